@@ -1,0 +1,14 @@
+/** Jest runs the pure logic and the component tests; the browser journeys live in e2e/. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = ['mime', 'use-debounce'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('node_modules/(?!', `node_modules/(?!(${esmPackages.join('|')})/|`),
+  ),
+};

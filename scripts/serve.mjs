@@ -1,0 +1,73 @@
+#!/usr/bin/env node
+// A small static server for the exported web build. Unknown paths get index.html, so every
+// route path can be opened directly as a location.
+//   node scripts/serve.mjs [DIR] [PORT] [HOST]
+import { createServer } from 'node:http';
+import { createReadStream, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const root = resolve(process.argv[2] ?? 'dist');
+const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
+const host = process.argv[4] ?? '127.0.0.1';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function fileFor(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const candidate = normalize(join(root, decoded));
+  // Never serve anything outside the build folder, whatever the path says.
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  try {
+    const stats = statSync(candidate);
+    if (stats.isFile()) return candidate;
+    if (stats.isDirectory()) {
+      const index = join(candidate, 'index.html');
+      if (statSync(index).isFile()) return index;
+    }
+  } catch {
+    // fall through
+  }
+  return null;
+}
+
+const server = createServer((req, res) => {
+  const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
+  let file = fileFor(urlPath);
+  let status = 200;
+  if (!file) {
+    // An asset that is missing is a real 404; a page path is the app's to route.
+    if (extname(urlPath) && !urlPath.endsWith('.html')) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    file = join(root, 'index.html');
+  }
+  res.writeHead(status, {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+});
+
+server.listen(port, host, () => {
+  console.log(`Orvane web build on http://${host}:${port}`);
+});

@@ -1,0 +1,147 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { type RouteName, ROUTE_TABLE } from './route_table';
+
+export { ROUTE_TABLE, TAB_NAMES, isTabName } from './route_table';
+export type { RouteName, TabName } from './route_table';
+
+export enum TransitionKind {
+  slideFromRight = 'slideFromRight',
+  fade = 'fade',
+}
+
+/** How a page enters: the app's own slide or fade, or the platform's default when not animated. */
+export class TransitionInfo {
+  constructor(
+    readonly animated: boolean,
+    readonly kind: TransitionKind,
+    /** Milliseconds. */
+    readonly duration: number,
+    readonly alignment?: string,
+  ) {}
+
+  static appDefault(): TransitionInfo {
+    return new TransitionInfo(false, TransitionKind.fade, 300);
+  }
+}
+
+export const TRANSITION_INFO_KEY = '__transition_info__';
+
+/** The descriptor every go and push of the app carries. */
+export const SLIDE_FROM_RIGHT = new TransitionInfo(true, TransitionKind.slideFromRight, 300);
+
+export type ExtraMap = Readonly<Record<string, unknown>>;
+
+export function transitionExtra(info: TransitionInfo = SLIDE_FROM_RIGHT): ExtraMap {
+  return { [TRANSITION_INFO_KEY]: info };
+}
+
+/** A minimal change notifier, the shape the store and the router's refresh notifier share. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+}
+
+/** The router's refresh notifier; nothing in the app notifies it. */
+export class AppStateNotifier extends ChangeNotifier {
+  private static _instance: AppStateNotifier | undefined;
+
+  static get instance(): AppStateNotifier {
+    return (AppStateNotifier._instance ??= new AppStateNotifier());
+  }
+}
+
+export type RootParamList = Record<string, Record<string, string> | undefined>;
+
+/** The root navigator, created once and handed to the router. */
+export const appNavigatorKey = createNavigationContainerRef<RootParamList>();
+
+/**
+ * The extra data of each navigation, kept by route key instead of in the route's params so
+ * that it never shows up in the web address. A navigation's data is parked here until the
+ * router first builds the new page, which then claims it.
+ */
+const extraByRouteKey = new Map<string, ExtraMap>();
+let pendingExtra: ExtraMap | undefined;
+
+export function claimExtra(routeKey: string): ExtraMap {
+  let extra = extraByRouteKey.get(routeKey);
+  if (!extra) {
+    extra = pendingExtra ?? {};
+    pendingExtra = undefined;
+    extraByRouteKey.set(routeKey, extra);
+  }
+  return extra;
+}
+
+/** Drops the data of pages that left the stack, so long sessions don't accumulate it. */
+export function forgetExtrasExcept(liveKeys: ReadonlySet<string>): void {
+  for (const key of extraByRouteKey.keys()) if (!liveKeys.has(key)) extraByRouteKey.delete(key);
+}
+
+const routeNames: ReadonlySet<string> = new Set(ROUTE_TABLE.map((r) => r.name));
+
+function logRouting(message: string): void {
+  if (__DEV__) console.log(`[router] ${message}`);
+}
+
+function dispatchWhenReady(action: Parameters<typeof appNavigatorKey.dispatch>[0]): boolean {
+  if (!appNavigatorKey.isReady()) return false;
+  appNavigatorKey.dispatch(action);
+  return true;
+}
+
+function checkName(name: RouteName): void {
+  if (!routeNames.has(name)) throw new Error(`Unknown route name: ${name}`);
+}
+
+/** The new location replaces the whole stack, so the browser's back cannot return to it. */
+export function go(name: RouteName, extra: ExtraMap = transitionExtra()): void {
+  checkName(name);
+  logRouting(`go ${name}`);
+  pendingExtra = extra;
+  if (!dispatchWhenReady(CommonActions.reset({ index: 0, routes: [{ name }] }))) {
+    pendingExtra = undefined;
+  }
+}
+
+/** Stacks a new page; pop returns to the page beneath, which stays mounted. */
+export function push(name: RouteName, extra: ExtraMap = transitionExtra()): void {
+  checkName(name);
+  logRouting(`push ${name}`);
+  pendingExtra = extra;
+  if (!dispatchWhenReady(StackActions.push(name))) pendingExtra = undefined;
+}
+
+export function canPop(): boolean {
+  return appNavigatorKey.isReady() && appNavigatorKey.canGoBack();
+}
+
+export function pop(): void {
+  if (canPop()) appNavigatorKey.dispatch(StackActions.pop());
+}
+
+/** Pops when there is a page beneath; otherwise goes to the splash, which routes on. */
+export function safePop(): void {
+  if (canPop()) {
+    logRouting('pop');
+    appNavigatorKey.dispatch(StackActions.pop());
+  } else {
+    go('_initialize');
+  }
+}

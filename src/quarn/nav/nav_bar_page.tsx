@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { QnIcon } from '@/quarn/assets/qn_icon';
+import { override, theme } from '@/quarn/quarn_theme';
+
+import { TAB_PAGES } from './pages';
+import { type TabName, TAB_NAMES } from './route_table';
+import { HomeTabIcon, ProfileTabIcon, SpeedTabIcon, StatisticTabIcon } from './tab_icons';
+
+type TabIconProps = { size: number; color: string; selected: boolean };
+
+const SERVER_GLYPH = 0xe800;
+
+function ServerTabIcon({ size, color }: TabIconProps): React.JSX.Element {
+  return <QnIcon family="ServerIc" codePoint={SERVER_GLYPH} size={size} color={color} />;
+}
+
+const TABS: readonly {
+  name: TabName;
+  label: string;
+  Icon: (props: TabIconProps) => React.JSX.Element;
+}[] = [
+  { name: 'home_screen', label: 'Home', Icon: HomeTabIcon },
+  { name: 'server_screen', label: 'Server', Icon: ServerTabIcon },
+  { name: 'speed_screen', label: 'Speed', Icon: SpeedTabIcon },
+  { name: 'statistic_screen', label: 'Statistic', Icon: StatisticTabIcon },
+  { name: 'profile_screen', label: 'Profile', Icon: ProfileTabIcon },
+];
+
+export type NavBarPageProps = { initialPage?: TabName; children?: never };
+
+/**
+ * The five main screens above the bottom bar. Switching tabs is local to the shell: the
+ * location stays the route that opened it, and the tab left behind is discarded.
+ */
+export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element {
+  const [currentTab, setCurrentTab] = useState<TabName>(initialPage ?? 'home_screen');
+  const insets = useSafeAreaInsets();
+  const selectedIndex = TAB_NAMES.indexOf(currentTab);
+  const Screen = TAB_PAGES[currentTab];
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Screen key={currentTab} />
+      </KeyboardAvoidingView>
+      <View
+        role="tablist"
+        style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
+      >
+        {TABS.map(({ name, label, Icon }, index) => {
+          const selected = index === selectedIndex;
+          const color = selected ? theme.tertiary : theme.gray;
+          return (
+            <Pressable
+              key={name}
+              role="tab"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              onPress={() => setCurrentTab(name)}
+              style={styles.item}
+            >
+              <Icon size={24} color={color} selected={selected} />
+              <Text
+                numberOfLines={1}
+                style={override(theme.bodyMedium, { color, fontSize: selected ? 14 : 12 })}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryText },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: theme.primaryText,
+    paddingTop: 8,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 48 },
+});

@@ -1,0 +1,52 @@
+/**
+ * Which component draws each route. Screens register here and nowhere else, so the router
+ * and the shell stay free of screen imports.
+ */
+import type React from 'react';
+
+import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
+
+import { placeholder } from './placeholder_page';
+import type { RouteName, TabName } from './route_table';
+
+type Page = React.ComponentType;
+
+export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = {
+  _initialize: SplashScreenWidget,
+  splash_screen: SplashScreenWidget,
+  onboarding_screen: placeholder('onboarding_screen'),
+  login_screen: placeholder('login_screen'),
+  signup_screen: placeholder('signup_screen'),
+  forgot_pass_screen: placeholder('forgot_pass_screen'),
+  verification_screen: placeholder('verification_screen'),
+  resetpass_screen: placeholder('resetpass_screen'),
+  select_language_scree: placeholder('select_language_scree'),
+  notification_screen: placeholder('notification_screen'),
+  upgrade_premium_screen: placeholder('upgrade_premium_screen'),
+  payment_method_screen: placeholder('payment_method_screen'),
+  add_new_card_screen: placeholder('add_new_card_screen'),
+  details_connections_screen: placeholder('details_connections_screen'),
+  serverList: placeholder('serverList'),
+  search_server_screen: placeholder('search_server_screen'),
+  history_screen: placeholder('history_screen'),
+  splitunneling_screen: placeholder('splitunneling_screen'),
+  my_profile_screen: placeholder('my_profile_screen'),
+  edit_profile_screen: placeholder('edit_profile_screen'),
+  security_screen: placeholder('security_screen'),
+  change_password_screen: placeholder('change_password_screen'),
+  settings_screen: placeholder('settings_screen'),
+  about_us_screen: placeholder('about_us_screen'),
+  help_screen: placeholder('help_screen'),
+  feedback_screen: placeholder('feedback_screen'),
+  privacy_policy_screen: placeholder('privacy_policy_screen'),
+  terms_condition_screen: placeholder('terms_condition_screen'),
+};
+
+/** The five main screens, drawn inside the shell or, with parameters, alone. */
+export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
+  home_screen: placeholder('Home'),
+  server_screen: placeholder('Server'),
+  speed_screen: placeholder('Speed'),
+  statistic_screen: placeholder('Statistic'),
+  profile_screen: placeholder('Profile'),
+};

@@ -1,0 +1,176 @@
+import {
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { useEffect, useMemo, useReducer, useState } from 'react';
+
+import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
+import { theme } from '@/quarn/quarn_theme';
+
+import { type AppStateNotifier, claimExtra, forgetExtrasExcept, type RootParamList, TransitionInfo, TransitionKind } from './nav';
+import { NavBarPage } from './nav_bar_page';
+import { ROUTE_PAGES, TAB_PAGES } from './pages';
+import { type AsyncLoader, QnParameters } from './qn_parameters';
+import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
+
+/** One entry of the route table. */
+export type QnRoute = {
+  name: RouteName;
+  path: string;
+  builder: (params: QnParameters) => React.ReactNode;
+  asyncLoaders: Readonly<Record<string, AsyncLoader>>;
+  childRoutes: readonly QnRoute[];
+};
+
+function pageBuilder(name: RouteName): QnRoute['builder'] {
+  if (isTabName(name)) {
+    const Screen = TAB_PAGES[name];
+    return (params) => (params.isEmpty ? <NavBarPage initialPage={name} /> : <Screen />);
+  }
+  const Page = ROUTE_PAGES[name];
+  return () => <Page />;
+}
+
+export const QN_ROUTES: readonly QnRoute[] = ROUTE_TABLE.map(({ name, path }) => ({
+  name,
+  path,
+  builder: pageBuilder(name),
+  asyncLoaders: {},
+  childRoutes: [],
+}));
+
+const slideSpec = (duration: number) =>
+  ({ animation: 'timing', config: { duration } }) as const;
+
+/** The stack options that carry out a transition descriptor. */
+export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
+  if (!info.animated) return { animation: 'default' };
+  return {
+    cardStyleInterpolator:
+      info.kind === TransitionKind.slideFromRight
+        ? CardStyleInterpolators.forHorizontalIOS
+        : CardStyleInterpolators.forFadeFromCenter,
+    gestureDirection: 'horizontal',
+    transitionSpec: { open: slideSpec(info.duration), close: slideSpec(300) },
+  };
+}
+
+type RouteProps = { route: RouteProp<RootParamList, string> };
+
+function parametersFor(route: RouteProps['route'], loaders: QnRoute['asyncLoaders']): QnParameters {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(route.params ?? {})) {
+    if (typeof value === 'string') query[key] = value;
+  }
+  return new QnParameters(
+    { pathParameters: {}, queryParameters: query, extra: claimExtra(route.key) },
+    loaders,
+  );
+}
+
+/** Waits for a route's loaders and builds again once they have finished, whatever the outcome. */
+function FuturePage({
+  params,
+  builder,
+}: {
+  params: QnParameters;
+  builder: QnRoute['builder'];
+}): React.ReactNode {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let live = true;
+    void params.completeFutures().then(() => {
+      if (live) bump();
+    });
+    return () => {
+      live = false;
+    };
+  }, [params]);
+  return builder(params);
+}
+
+/** Turns a table entry into the component the stack shows for it. */
+export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode {
+  function RoutePage({ route }: RouteProps): React.ReactNode {
+    const params = useMemo(() => parametersFor(route, entry.asyncLoaders), [route]);
+    if (params.hasFutures) return <FuturePage params={params} builder={entry.builder} />;
+    return entry.builder(params);
+  }
+  RoutePage.displayName = `Route(${entry.name})`;
+  return RoutePage;
+}
+
+/** What the root needs to mount the router. */
+export type QnRouter = {
+  linking: LinkingOptions<RootParamList>;
+  Navigator: () => React.JSX.Element;
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+function collectKeys(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<string>,
+): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    collectKeys(route.state, into);
+  }
+  return into;
+}
+
+function NotFoundPage(): React.JSX.Element {
+  return <SplashScreenWidget />;
+}
+
+const Stack = createStackNavigator<RootParamList>();
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: theme.primaryText },
+  title: 'Orvane',
+};
+
+/** Builds the router once; the table never changes at run time. */
+export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
+  const screens: Record<string, string> = {};
+  for (const { name, path } of ROUTE_TABLE) screens[name] = path.slice(1);
+  screens[NOT_FOUND_ROUTE] = '*';
+
+  const pages = QN_ROUTES.map((entry) => ({ entry, component: toRoute(entry) }));
+
+  function Navigator(): React.JSX.Element {
+    // The router re-reads the location when its refresh notifier fires.
+    const [, refresh] = useState(0);
+    useEffect(() => {
+      const listener = (): void => refresh((n) => n + 1);
+      refreshNotifier.addListener(listener);
+      return () => refreshNotifier.removeListener(listener);
+    }, []);
+    return (
+      <Stack.Navigator initialRouteName="_initialize" screenOptions={SCREEN_OPTIONS}>
+        {pages.map(({ entry, component }) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={component}
+            options={({ route }) => transitionOptions(parametersFor(route, {}).transitionInfo)}
+          />
+        ))}
+        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+      </Stack.Navigator>
+    );
+  }
+
+  return {
+    linking: { prefixes: [], config: { screens } },
+    Navigator,
+    onStateChange: (state) => forgetExtrasExcept(collectKeys(state, new Set())),
+  };
+}

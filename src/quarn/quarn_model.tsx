@@ -1,0 +1,160 @@
+import React, { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+
+/**
+ * The view state of one screen or component: controllers, validators, flags, selected indexes
+ * and the models of embedded components. The element that draws it only reads it and calls
+ * actions that end with a safe rebuild.
+ */
+export abstract class QuarnModel {
+  /** The start step has run. */
+  initDone = false;
+  /** Disposed with the element that created it; false for a model a screen embeds. */
+  disposeWithOwner = true;
+  /** Recorded by `setOnUpdate`; nothing in the app sets it. */
+  updateOnChange = false;
+  private onUpdate: (() => void) | undefined;
+
+  /** Creates what the model owns (embedded component models, validators, initial flags). */
+  initState(): void {}
+
+  /** Releases what the model owns. */
+  dispose(): void {}
+
+  /** Runs the start step at most once, however often the model is looked up. */
+  _init(): void {
+    if (this.initDone) return;
+    this.initState();
+    this.initDone = true;
+  }
+
+  setOnUpdate(onUpdate: () => void, updateOnChange = false): this {
+    this.onUpdate = onUpdate;
+    this.updateOnChange = updateOnChange;
+    return this;
+  }
+
+  maybeDispose(): void {
+    if (this.disposeWithOwner) this.dispose();
+  }
+}
+
+type ModelConstructor<M extends QuarnModel> = abstract new (...args: never[]) => M;
+
+type ScopeLink = { model: QuarnModel; parent: ScopeLink | null };
+
+const ModelScopeContext = createContext<ScopeLink | null>(null);
+
+function findScoped<M extends QuarnModel>(
+  link: ScopeLink | null,
+  type: ModelConstructor<M>,
+): M | null {
+  for (let cur = link; cur; cur = cur.parent) {
+    if (cur.model instanceof type) return cur.model as M;
+  }
+  return null;
+}
+
+/**
+ * The model for an element being started: the one an enclosing `wrapWithModel` provides for
+ * this type, else a new one from `make`. The start step runs once either way.
+ */
+export function createModel<M extends QuarnModel>(
+  scope: ScopeLink | null,
+  type: ModelConstructor<M>,
+  make: () => M,
+): M {
+  const model = findScoped(scope, type) ?? make();
+  model._init();
+  return model;
+}
+
+/** Makes a new model for each embed by default, so the caller states nothing twice. */
+function useOwnedModel<M extends QuarnModel>(
+  type: ModelConstructor<M>,
+  make: () => M,
+  release: (model: M) => void,
+): M {
+  const scope = useContext(ModelScopeContext);
+  const [model] = useState(() => createModel(scope, type, make));
+  const releaseRef = useRef(release);
+  useEffect(() => {
+    const releaseNow = releaseRef.current;
+    return () => releaseNow(model);
+  }, [model]);
+  return model;
+}
+
+/** A screen's own model; disposed when the screen goes away. */
+export function useScreenModel<M extends QuarnModel>(type: new () => M): M {
+  return useOwnedModel(type, () => new type(), (model) => model.dispose());
+}
+
+/**
+ * A component's model: the one its screen embedded it with, or its own when it is shown on
+ * its own (a dialog, a sheet). Only its own model is disposed with it.
+ */
+export function useComponentModel<M extends QuarnModel>(type: new () => M): M {
+  return useOwnedModel(type, () => new type(), (model) => model.maybeDispose());
+}
+
+type WrapWithModelProps<M extends QuarnModel> = {
+  model: M;
+  updateCallback: () => void;
+  children: React.ReactNode;
+};
+
+/** Embeds a component so that it reuses the screen's copy of its model. */
+export function WrapWithModel<M extends QuarnModel>({
+  model,
+  updateCallback,
+  children,
+}: WrapWithModelProps<M>): React.JSX.Element {
+  model.setOnUpdate(updateCallback, false);
+  model.disposeWithOwner = false;
+  const parent = useContext(ModelScopeContext);
+  const [link, setLink] = useState<ScopeLink>(() => ({ model, parent }));
+  if (link.model !== model || link.parent !== parent) setLink({ model, parent });
+  return <ModelScopeContext.Provider value={link}>{children}</ModelScopeContext.Provider>;
+}
+
+export function wrapWithModel<M extends QuarnModel>(
+  model: M,
+  child: React.ReactNode,
+  updateCallback: () => void,
+): React.JSX.Element {
+  return (
+    <WrapWithModel model={model} updateCallback={updateCallback}>
+      {child}
+    </WrapWithModel>
+  );
+}
+
+/**
+ * A rebuild that is a no-op once the element has gone, so late timers and awaited actions can
+ * call it without checking.
+ */
+export function useSafeRebuild(): (change?: () => void) => void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback((change?: () => void) => {
+    if (!mounted.current) return;
+    change?.();
+    bump();
+  }, []);
+}
+
+/** The same rule for code outside React: apply and rebuild only while still mounted. */
+export function safeRebuild(
+  state: { isMounted: () => boolean; rebuild: () => void },
+  change?: () => void,
+): void {
+  if (!state.isMounted()) return;
+  change?.();
+  state.rebuild();
+}

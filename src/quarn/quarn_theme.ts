@@ -1,0 +1,163 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/** A colour as the app writes it: 32-bit ARGB, turned into a CSS colour string once. */
+function argbToCss(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  return a === 0xff ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/**
+ * "SF Pro Display" is asked for by name. iOS only knows it as the system font, Android has
+ * Roboto as its system font, and browsers get a stack so that machines without SF draw the
+ * nearest system sans-serif instead of a serif.
+ */
+export const APP_FONT_FAMILY: string =
+  Platform.select({
+    ios: 'System',
+    android: undefined,
+    default:
+      '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+  }) ?? 'sans-serif';
+
+export type FontWeight = NonNullable<TextStyle['fontWeight']>;
+
+export type QnTextStyle = {
+  fontFamily?: string;
+  fontSize: number;
+  fontWeight: FontWeight;
+  color: string;
+  letterSpacing?: number;
+  lineHeight?: number;
+};
+
+export type OverrideOptions = {
+  color?: string;
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  /** A multiple of the font size, 1.5 meaning one and a half times the size. */
+  lineHeight?: number;
+};
+
+/**
+ * A copy of `style` in the app's font with letter spacing 0 and the given values applied.
+ * The line height is turned into points from the final font size, since React Native wants
+ * an absolute height.
+ */
+export function override(style: QnTextStyle, options: OverrideOptions = {}): QnTextStyle {
+  const next: QnTextStyle = { ...style, letterSpacing: 0 };
+  if (APP_FONT_FAMILY) next.fontFamily = APP_FONT_FAMILY;
+  if (options.color !== undefined) next.color = options.color;
+  if (options.fontSize !== undefined) next.fontSize = options.fontSize;
+  if (options.fontWeight !== undefined) next.fontWeight = options.fontWeight;
+  if (options.lineHeight !== undefined) next.lineHeight = options.lineHeight * next.fontSize;
+  return next;
+}
+
+/** The type scale, bound to the theme whose colours it reads. */
+export class ThemeTypography {
+  constructor(private readonly theme: QuarnTheme) {}
+
+  private style(fontSize: number, fontWeight: FontWeight, color: string): QnTextStyle {
+    const style: QnTextStyle = { fontSize, fontWeight, color };
+    if (APP_FONT_FAMILY) style.fontFamily = APP_FONT_FAMILY;
+    return style;
+  }
+
+  get headlineSmall(): QnTextStyle {
+    return this.style(24, '500', this.theme.primaryText);
+  }
+  get titleMedium(): QnTextStyle {
+    return this.style(18, '400', this.theme.info);
+  }
+  get titleSmall(): QnTextStyle {
+    return this.style(16, '500', this.theme.info);
+  }
+  get bodyLarge(): QnTextStyle {
+    return this.style(16, '400', this.theme.primaryText);
+  }
+  get bodyMedium(): QnTextStyle {
+    return this.style(14, '400', this.theme.primaryText);
+  }
+  get labelMedium(): QnTextStyle {
+    return this.style(14, '400', this.theme.secondaryText);
+  }
+}
+
+export const COLOR_ARGB = {
+  primary: 0xffad7af1,
+  secondary: 0xff181818,
+  tertiary: 0xffffffff,
+  primaryText: 0xff000000,
+  secondaryText: 0xff696969,
+  primaryBackground: 0xffffffff,
+  secondaryBackground: 0xffffffff,
+  error: 0xffff3e3e,
+  info: 0xffffffff,
+  gray: 0xff8b8888,
+} as const;
+
+export type ColorName = keyof typeof COLOR_ARGB;
+
+/** The app's palette and type scale. There is one theme, the light one. */
+export abstract class QuarnTheme {
+  /** Every call gives an equal theme; the argument is accepted for symmetry with screens. */
+  static of(_context?: unknown): QuarnTheme {
+    return new LightModeTheme();
+  }
+
+  abstract readonly primary: string;
+  abstract readonly secondary: string;
+  abstract readonly tertiary: string;
+  abstract readonly primaryText: string;
+  abstract readonly secondaryText: string;
+  abstract readonly primaryBackground: string;
+  abstract readonly secondaryBackground: string;
+  abstract readonly error: string;
+  abstract readonly info: string;
+  abstract readonly gray: string;
+
+  get typography(): ThemeTypography {
+    return new ThemeTypography(this);
+  }
+  get headlineSmall(): QnTextStyle {
+    return this.typography.headlineSmall;
+  }
+  get titleMedium(): QnTextStyle {
+    return this.typography.titleMedium;
+  }
+  get titleSmall(): QnTextStyle {
+    return this.typography.titleSmall;
+  }
+  get bodyLarge(): QnTextStyle {
+    return this.typography.bodyLarge;
+  }
+  get bodyMedium(): QnTextStyle {
+    return this.typography.bodyMedium;
+  }
+  get labelMedium(): QnTextStyle {
+    return this.typography.labelMedium;
+  }
+}
+
+const CSS_COLORS: Readonly<Record<ColorName, string>> = Object.fromEntries(
+  Object.entries(COLOR_ARGB).map(([name, argb]) => [name, argbToCss(argb)]),
+) as Record<ColorName, string>;
+
+export class LightModeTheme extends QuarnTheme {
+  readonly primary = CSS_COLORS.primary;
+  readonly secondary = CSS_COLORS.secondary;
+  readonly tertiary = CSS_COLORS.tertiary;
+  readonly primaryText = CSS_COLORS.primaryText;
+  readonly secondaryText = CSS_COLORS.secondaryText;
+  readonly primaryBackground = CSS_COLORS.primaryBackground;
+  readonly secondaryBackground = CSS_COLORS.secondaryBackground;
+  readonly error = CSS_COLORS.error;
+  readonly info = CSS_COLORS.info;
+  readonly gray = CSS_COLORS.gray;
+}
+
+/** The one theme object the screens share; themes are immutable, so one is enough. */
+export const theme: QuarnTheme = QuarnTheme.of();
+
+export { argbToCss };

@@ -6,6 +6,7 @@ import { QnIcon } from '@/quarn/assets/qn_icon';
 import { override, theme } from '@/quarn/quarn_theme';
 
 import { TAB_PAGES } from './pages';
+import { ShellScope } from './shell_scope';
 import { type TabName, TAB_NAMES } from './route_table';
 import { HomeTabIcon, ProfileTabIcon, SpeedTabIcon, StatisticTabIcon } from './tab_icons';
 
@@ -42,41 +43,40 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
   const Screen = TAB_PAGES[currentTab];
 
   return (
-    <View style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Screen key={currentTab} />
-      </KeyboardAvoidingView>
-      <View
-        role="tablist"
-        style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
-      >
-        {TABS.map(({ name, label, Icon }, index) => {
-          const selected = index === selectedIndex;
-          const color = selected ? theme.tertiary : theme.gray;
-          return (
-            <Pressable
-              key={name}
-              role="tab"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              onPress={() => setCurrentTab(name)}
-              style={styles.item}
-            >
-              <Icon size={24} color={color} selected={selected} />
-              <Text
-                numberOfLines={1}
-                style={override(theme.bodyMedium, { color, fontSize: selected ? 14 : 12 })}
+    <ShellScope>
+      <View style={styles.page}>
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Screen key={currentTab} />
+        </KeyboardAvoidingView>
+        <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+          {TABS.map(({ name, label, Icon }, index) => {
+            const selected = index === selectedIndex;
+            const color = selected ? theme.tertiary : theme.gray;
+            return (
+              <Pressable
+                key={name}
+                role="tab"
+                accessibilityLabel={label}
+                aria-selected={selected}
+                onPress={() => setCurrentTab(name)}
+                style={styles.item}
               >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <Icon size={24} color={color} selected={selected} />
+                <Text
+                  numberOfLines={1}
+                  style={override(theme.bodyMedium, { color, fontSize: selected ? 14 : 12 })}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
-    </View>
+    </ShellScope>
   );
 }
 

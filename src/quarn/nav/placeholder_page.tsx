@@ -7,7 +7,11 @@ import { override, theme } from '@/quarn/quarn_theme';
 export function PlaceholderPage({ title }: { title: string }): React.JSX.Element {
   return (
     <View style={styles.page} role="main">
-      <Text role="heading" aria-level={1} style={override(theme.titleSmall, { color: theme.tertiary })}>
+      <Text
+        role="heading"
+        aria-level={1}
+        style={override(theme.titleSmall, { color: theme.tertiary })}
+      >
         {title}
       </Text>
     </View>

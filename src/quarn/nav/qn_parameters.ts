@@ -82,6 +82,7 @@ export function withoutNullParams(
   map: Readonly<Record<string, string | null | undefined>>,
 ): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(map)) if (value !== null && value !== undefined) out[key] = value;
+  for (const [key, value] of Object.entries(map))
+    if (value !== null && value !== undefined) out[key] = value;
   return out;
 }

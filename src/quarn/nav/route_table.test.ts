@@ -11,7 +11,10 @@ describe('route table', () => {
     expect(ROUTE_TABLE[0]).toEqual({ name: '_initialize', path: '/' });
     expect(ROUTE_TABLE[8]).toEqual({ name: 'select_language_scree', path: '/selectLanguageScree' });
     expect(ROUTE_TABLE[15]).toEqual({ name: 'serverList', path: '/serverList' });
-    expect(ROUTE_TABLE[32]).toEqual({ name: 'terms_condition_screen', path: '/termsConditionScreen' });
+    expect(ROUTE_TABLE[32]).toEqual({
+      name: 'terms_condition_screen',
+      path: '/termsConditionScreen',
+    });
   });
 
   it.each(ROUTE_TABLE.slice(1).map((r) => [r.name, r.path]))('%s lives at %s', (name, path) => {

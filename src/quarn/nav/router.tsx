@@ -14,7 +14,14 @@ import React, { useEffect, useMemo, useReducer, useState } from 'react';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 import { theme } from '@/quarn/quarn_theme';
 
-import { type AppStateNotifier, claimExtra, forgetExtrasExcept, type RootParamList, TransitionInfo, TransitionKind } from './nav';
+import {
+  type AppStateNotifier,
+  claimExtra,
+  forgetExtrasExcept,
+  type RootParamList,
+  TransitionInfo,
+  TransitionKind,
+} from './nav';
 import { NavBarPage } from './nav_bar_page';
 import { ROUTE_PAGES, TAB_PAGES } from './pages';
 import { type AsyncLoader, QnParameters } from './qn_parameters';
@@ -46,8 +53,7 @@ export const QN_ROUTES: readonly QnRoute[] = ROUTE_TABLE.map(({ name, path }) =>
   childRoutes: [],
 }));
 
-const slideSpec = (duration: number) =>
-  ({ animation: 'timing', config: { duration } }) as const;
+const slideSpec = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;
 
 /** The stack options that carry out a transition descriptor. */
 export function transitionOptions(info: TransitionInfo): StackNavigationOptions {

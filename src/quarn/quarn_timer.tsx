@@ -1,0 +1,64 @@
+import React, { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import {
+  QuarnTimerState,
+  type OnTimeChanged,
+  type QuarnTimerController,
+} from '@/quarn/quarn_timer_state';
+
+export { formatTime, QuarnTimerController, QuarnTimerState } from '@/quarn/quarn_timer_state';
+export type { OnTimeChanged, QuarnTimerSettings } from '@/quarn/quarn_timer_state';
+
+export type QuarnTimerProps = {
+  /** Preset applied to the stopwatch when the timer starts; replaces, never adds. */
+  initialTimeMs: number;
+  controller: QuarnTimerController;
+  formatTime: (ms: number) => string;
+  onTimeChanged: OnTimeChanged;
+  /** Milliseconds between `shouldUpdate` reports; below 1 reports every value. */
+  updateInterval: number;
+  onEnded?: () => void;
+  textAlign?: TextStyle['textAlign'];
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * The elapsed time of the controller's stopwatch as one text. The text re-renders itself on
+ * every whole second; its owner is re-rendered only by what it does in `onTimeChanged`.
+ * A timer stays bound to the controller it was first given (give it a new `key` to change).
+ */
+export function QuarnTimer({
+  initialTimeMs,
+  controller,
+  formatTime,
+  onTimeChanged,
+  updateInterval,
+  onEnded,
+  textAlign,
+  textStyle,
+}: QuarnTimerProps): React.JSX.Element {
+  const [state] = useState(
+    () =>
+      new QuarnTimerState(controller, {
+        initialTimeMs,
+        formatTime,
+        onTimeChanged,
+        updateInterval,
+        onEnded,
+      }),
+  );
+  useLayoutEffect(() => {
+    state.configure({ initialTimeMs, formatTime, onTimeChanged, updateInterval, onEnded });
+  });
+
+  const subscribe = useCallback((onChange: () => void) => state.attach(onChange), [state]);
+  const getSnapshot = useCallback(() => state._displayTime, [state]);
+  const displayTime = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+
+  return (
+    <Text accessibilityRole="timer" style={[textStyle, textAlign ? { textAlign } : null]}>
+      {displayTime}
+    </Text>
+  );
+}

@@ -1,0 +1,497 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PERSISTED_KEYS, QnAppState, getAppState, type PreferenceStore } from '@/app_state';
+import { SplitTuneMStruct } from '@/backend/schema/structs';
+
+/** Lets every write issued without waiting, and its rejection, settle. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+async function startWith(stored: Record<string, string>): Promise<QnAppState> {
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  const state = QnAppState.resetForTests();
+  await state.initializePersistedState();
+  return state;
+}
+
+function stored(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('the one store', () => {
+  it('hands out the same instance everywhere until a test replaces it', () => {
+    const first = QnAppState.instance;
+
+    expect(getAppState()).toBe(first);
+    const fresh = QnAppState.resetForTests();
+    expect(fresh).not.toBe(first);
+    expect(QnAppState.instance).toBe(fresh);
+  });
+
+  it('starts every instance from the seeds, whatever an earlier one changed', () => {
+    const first = QnAppState.resetForTests();
+    first.updateSplittuneListAtIndex(1, (app) => {
+      app.is_on = true;
+      return app;
+    });
+    first.selectTime = 'Monthly';
+    first.onboardingIndex = 2;
+
+    const next = QnAppState.resetForTests();
+    expect(next.splittuneList[1]?.is_on).toBe(false);
+    expect(next.selectTime).toBe('Select');
+    expect(next.onboardingIndex).toBe(0);
+  });
+});
+
+describe('persisted values', () => {
+  it('has the built-in values on a fresh install', async () => {
+    const state = await startWith({});
+
+    expect(state.isIntro).toBe(false);
+    expect(state.isLogin).toBe(false);
+    expect(state.langselect).toBe(false);
+    expect(state.isnotification).toBe(false);
+    expect(state.searchList).toEqual(['Streaming', 'Gaming']);
+    expect(state.onboardingIndex).toBe(0);
+    expect(state.selectTime).toBe('Select');
+    expect(state.prefs).not.toBeNull();
+  });
+
+  it('loads every stored value', async () => {
+    const state = await startWith({
+      qn_isIntro: 'true',
+      qn_isLogin: 'true',
+      qn_langselect: 'true',
+      qn_isnotification: 'true',
+      qn_searchList: '["Paris","Gaming","Paris"]',
+    });
+
+    expect([state.isIntro, state.isLogin, state.langselect, state.isnotification]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(state.searchList).toEqual(['Paris', 'Gaming', 'Paris']);
+  });
+
+  it('lets a stored false win over nothing and keep the default', async () => {
+    const state = await startWith({ qn_isLogin: 'false' });
+
+    expect(state.isLogin).toBe(false);
+  });
+
+  it.each([
+    ['the string "true"', '"true"'],
+    ['a number', '1'],
+    ['null', 'null'],
+    ['a list', '[true]'],
+    ['text that is not JSON', 'true!'],
+    ['a huge text', 'x'.repeat(2_000_000)],
+  ])('keeps a flag at its default when it is stored as %s', async (_label, text) => {
+    const state = await startWith({ qn_isIntro: text, qn_isLogin: 'true' });
+
+    expect(state.isIntro).toBe(false);
+    // One bad value does not stop the other loads.
+    expect(state.isLogin).toBe(true);
+  });
+
+  it.each([
+    ['a list holding a number', '["Paris",1]'],
+    ['a list holding null', '[null]'],
+    ['a text', '"Paris"'],
+    ['an object', '{"0":"Paris"}'],
+    ['text that is not JSON', '["Paris"'],
+  ])('keeps the seed searches when the list is stored as %s', async (_label, text) => {
+    const state = await startWith({ qn_searchList: text, qn_isnotification: 'true' });
+
+    expect(state.searchList).toEqual(['Streaming', 'Gaming']);
+    expect(state.isnotification).toBe(true);
+  });
+
+  it('keeps a cleared history cleared: a stored empty list wins over the seeds', async () => {
+    const state = await startWith({ qn_searchList: '[]' });
+
+    expect(state.searchList).toEqual([]);
+  });
+
+  it('accepts a long stored list', async () => {
+    const long = Array.from({ length: 100_000 }, (_, i) => `search ${i}`);
+    const state = await startWith({ qn_searchList: JSON.stringify(long) });
+
+    expect(state.searchList).toHaveLength(100_000);
+    expect(state.searchList[99_999]).toBe('search 99999');
+  });
+
+  it('writes each setter through to its key as JSON, memory first', async () => {
+    const state = await startWith({});
+
+    state.isIntro = true;
+    state.isLogin = true;
+    state.langselect = true;
+    state.isnotification = true;
+    expect([state.isIntro, state.isLogin, state.langselect, state.isnotification]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    await settle();
+
+    expect(await stored('qn_isIntro')).toBe('true');
+    expect(await stored('qn_isLogin')).toBe('true');
+    expect(await stored('qn_langselect')).toBe('true');
+    expect(await stored('qn_isnotification')).toBe('true');
+  });
+
+  it('round-trips through the store into the next start', async () => {
+    const state = await startWith({});
+    state.isIntro = true;
+    state.searchList = [];
+    state.addToSearchList('Tokyo');
+    await settle();
+
+    const next = QnAppState.resetForTests();
+    await next.initializePersistedState();
+    expect(next.isIntro).toBe(true);
+    expect(next.searchList).toEqual(['Tokyo']);
+  });
+
+  it('logs out without touching the other stored flags', async () => {
+    const state = await startWith({
+      qn_isIntro: 'true',
+      qn_isLogin: 'true',
+      qn_langselect: 'true',
+    });
+
+    state.isLogin = false;
+    await settle();
+
+    expect(await stored('qn_isLogin')).toBe('false');
+    expect(await stored('qn_isIntro')).toBe('true');
+    expect(await stored('qn_langselect')).toBe('true');
+    expect(state.isIntro).toBe(true);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(3 + 1);
+  });
+});
+
+describe('search history', () => {
+  it('hands out the list itself, so changes through it are seen by later readers', async () => {
+    const state = await startWith({});
+
+    state.searchList.push('Direct');
+    expect(state.searchList).toContain('Direct');
+  });
+
+  it('appends duplicates and empty texts and stores the whole list', async () => {
+    const state = await startWith({});
+
+    state.addToSearchList('Gaming');
+    state.addToSearchList('');
+    await settle();
+
+    expect(state.searchList).toEqual(['Streaming', 'Gaming', 'Gaming', '']);
+    expect(await stored('qn_searchList')).toBe('["Streaming","Gaming","Gaming",""]');
+  });
+
+  it('removes at an index, moves the later entries down and rewrites the list', async () => {
+    const state = await startWith({});
+
+    state.removeAtIndexFromSearchList(0);
+    await settle();
+
+    expect(state.searchList).toEqual(['Gaming']);
+    expect(await stored('qn_searchList')).toBe('["Gaming"]');
+  });
+
+  it.each([-1, 2, 1.5, NaN])(
+    'ignores a removal at %p, outside the list, and writes nothing',
+    async (index) => {
+      const state = await startWith({});
+
+      state.removeAtIndexFromSearchList(index);
+      await settle();
+
+      expect(state.searchList).toEqual(['Streaming', 'Gaming']);
+      expect(await stored('qn_searchList')).toBeNull();
+    },
+  );
+
+  it('keeps the given list object when the history is replaced', async () => {
+    const state = await startWith({});
+    const cleared: string[] = [];
+
+    state.searchList = cleared;
+    await settle();
+
+    expect(state.searchList).toBe(cleared);
+    expect(await stored('qn_searchList')).toBe('[]');
+  });
+});
+
+describe('a failing preference store', () => {
+  function failingStore(mode: 'reject' | 'throw'): PreferenceStore & { writes: string[] } {
+    const writes: string[] = [];
+    const fail = (): never => {
+      throw new Error('storage unavailable');
+    };
+    return {
+      writes,
+      getItem: mode === 'reject' ? () => Promise.reject(new Error('read failed')) : fail,
+      setItem: (key) => {
+        writes.push(key);
+        return mode === 'reject' ? Promise.reject(new Error('write failed')) : fail();
+      },
+    };
+  }
+
+  it.each(['reject', 'throw'] as const)(
+    'starts with the defaults and keeps every write in memory when the store calls %s',
+    async (mode) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        const store = failingStore(mode);
+        const state = QnAppState.resetForTests(store);
+
+        await expect(state.initializePersistedState()).resolves.toBeUndefined();
+        expect(state.isLogin).toBe(false);
+        expect(state.searchList).toEqual(['Streaming', 'Gaming']);
+
+        state.isLogin = true;
+        state.addToSearchList('Paris');
+        state.removeAtIndexFromSearchList(0);
+        await settle();
+
+        expect(state.isLogin).toBe(true);
+        expect(state.searchList).toEqual(['Gaming', 'Paris']);
+        expect(store.writes).toEqual(['qn_isLogin', 'qn_searchList', 'qn_searchList']);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
+
+  it('issues the writes in call order without waiting for any', async () => {
+    const writes: [string, string][] = [];
+    const state = QnAppState.resetForTests({
+      getItem: () => Promise.resolve(null),
+      // A write that never finishes must not hold up the next one.
+      setItem: (key, value) => {
+        writes.push([key, value]);
+        return new Promise<void>(() => undefined);
+      },
+    });
+    await state.initializePersistedState();
+
+    state.isIntro = true;
+    state.addToSearchList('Oslo');
+    state.isLogin = false;
+
+    expect(writes).toEqual([
+      [PERSISTED_KEYS.isIntro, 'true'],
+      [PERSISTED_KEYS.searchList, '["Streaming","Gaming","Oslo"]'],
+      [PERSISTED_KEYS.isLogin, 'false'],
+    ]);
+  });
+});
+
+describe('change notification', () => {
+  it('calls its listeners only when told to, and not after removal', () => {
+    const state = QnAppState.resetForTests();
+    const listener = jest.fn();
+    state.addListener(listener);
+
+    state.isLogin = true;
+    state.addToSearchList('x');
+    state.updateAsListAtIndex(0, (server) => server);
+    expect(listener).not.toHaveBeenCalled();
+
+    state.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    state.removeListener(listener);
+    state.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('still reaches the other listeners when one throws', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = QnAppState.resetForTests();
+    const after = jest.fn();
+    state.addListener(() => {
+      throw new Error('broken screen');
+    });
+    const unsubscribe = state.subscribe(after);
+
+    state.notifyListeners();
+    expect(after).toHaveBeenCalledTimes(1);
+
+    unsubscribe();
+    state.notifyListeners();
+    expect(after).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+});
+
+describe('sample catalogue', () => {
+  const state = QnAppState.resetForTests();
+
+  it.each([
+    ['languageList', state.languageList, 9],
+    ['notificationList', state.notificationList, 8],
+    ['upgradeList', state.upgradeList, 4],
+    ['paymentMethodList', state.paymentMethodList, 3],
+    ['asList', state.asList, 1],
+    ['freeServerList', state.freeServerList, 2],
+    ['premiumServerList', state.premiumServerList, 4],
+    ['personalServerList', state.personalServerList, 3],
+    ['specialServerList', state.specialServerList, 4],
+    ['allServerList', state.allServerList, 10],
+    ['historyBarList1', state.historyBarList1, 7],
+    ['historyBarList2', state.historyBarList2, 7],
+    ['statisticBarList1', state.statisticBarList1, 7],
+    ['statisticBarList2', state.statisticBarList2, 7],
+    ['summaryList', state.summaryList, 4],
+    ['splittuneList', state.splittuneList, 6],
+    ['helpList', state.helpList, 7],
+  ])('%s holds its seeds', (_name, list, count) => {
+    expect(list).toHaveLength(count);
+  });
+
+  it.each([
+    ['languageList', state.languageList, 'lang_name', 'English (UK)', 'Finland'],
+    [
+      'notificationList',
+      state.notificationList,
+      'n_message',
+      'Airplane mode is on either system or lo.',
+      'Detecting if someone readin messages.',
+    ],
+    ['upgradeList', state.upgradeList, 'up_time', '1 Months', '1 Year'],
+    ['paymentMethodList', state.paymentMethodList, 'pm_name', 'Paypal', 'Google pay'],
+    ['premiumServerList', state.premiumServerList, 's_country', 'Vietnam', 'Turkey'],
+    ['personalServerList', state.personalServerList, 's_country', 'Netherlands', 'Bolivia'],
+    ['specialServerList', state.specialServerList, 's_country', 'Reddit', 'Tik tok'],
+    ['allServerList', state.allServerList, 's_country', 'United states', 'Streaming'],
+    ['historyBarList1', state.historyBarList1, 'sp_xvalue', 'Jan', 'Jul'],
+    ['statisticBarList2', state.statisticBarList2, 'sp_xvalue', 'Sun', 'Sat'],
+    ['summaryList', state.summaryList, 's_name', 'Instagram', 'Slack'],
+    ['splittuneList', state.splittuneList, 's_name', 'Instagram', 'You tube'],
+    ['helpList', state.helpList, 'h_questioin', 'What does VPN for?', 'Is VPN free or paid?'],
+  ])('%s runs from its first to its last seed', (_name, list, key, first, last) => {
+    const text = (record: (typeof list)[number] | undefined): unknown =>
+      record?.toMap()[key as keyof ReturnType<typeof record.toMap>];
+    expect(text(list[0])).toBe(first);
+    expect(text(list[list.length - 1])).toBe(last);
+  });
+
+  it('selects only the first language and only the second plan', () => {
+    expect(state.languageList.map((l) => l.is_select)).toEqual([true, ...Array(8).fill(false)]);
+    expect(state.upgradeList.map((p) => p.is_select)).toEqual([false, true, false, false]);
+    expect(state.upgradeList.filter((p) => p.has('is_select'))).toHaveLength(1);
+    expect(state.paymentMethodList.map((m) => m.is_select)).toEqual([false, false, true]);
+  });
+
+  it('holds the automatic server selected and lists it unselected in the search catalogue', () => {
+    expect(state.asList[0]?.s_country).toBe('United states');
+    expect(state.asList[0]?.s_isselect).toBe(true);
+    expect(state.allServerList[0]?.s_country).toBe('United states');
+    expect(state.allServerList.every((s) => s.has('s_isselect') && !s.s_isselect)).toBe(true);
+  });
+
+  it('keeps the two France entries apart', () => {
+    const free = state.freeServerList[0];
+    const personal = state.personalServerList[1];
+
+    expect([free?.s_country, personal?.s_country]).toEqual(['France', 'France']);
+    expect([free?.s_speed, personal?.s_speed]).toEqual(['20 ms - statist', '10 Location']);
+    expect(free?.equals(personal)).toBe(false);
+  });
+
+  it('gives the services an empty second line but "8 Location" in the search catalogue', () => {
+    expect(state.specialServerList.map((s) => s.s_speed)).toEqual(['', '', '', '']);
+    expect(state.specialServerList.every((s) => s.has('s_speed'))).toBe(true);
+    expect(state.allServerList.slice(8).map((s) => s.s_speed)).toEqual([
+      '8 Location',
+      '8 Location',
+    ]);
+  });
+
+  it('reads the chart values as decimals and keeps the identifiers as they stand', () => {
+    expect(state.statisticBarList1[6]?.sp_yvalue).toBe(7.5);
+    expect(state.statisticBarList2[6]?.sp_yvalue).toBe(2.5);
+    expect(state.historyBarList1.map((p) => p.spid)).toEqual([1, 2, 3, 7, 5, 6, 0]);
+    expect(state.historyBarList2.map((p) => p.sp_yvalue)).toEqual([0, 0, 0, 3800, 0, 0, 2000]);
+    expect(state.summaryList.map((s) => s.s_percentage)).toEqual([0.45, 0.7, 0.4, 0.85]);
+  });
+
+  it('stores image values as remote addresses ending in the file name', () => {
+    expect(state.paymentMethodList[0]?.pm_img).toMatch(/\/paypal_ic\.png$/);
+    expect(state.splittuneList[2]?.s_img).toMatch(/\/payPal_usage_ic\.png$/);
+    expect(state.helpList.every((h) => h.h_answer.startsWith('Lorem ipsum dolor sit amet'))).toBe(
+      true,
+    );
+  });
+});
+
+describe('in-memory list updates', () => {
+  it('stores what the update returns and flips a flag in place', () => {
+    const state = QnAppState.resetForTests();
+    const original = state.asList[0];
+
+    state.updateAsListAtIndex(0, (server) => {
+      server.s_isselect = !server.s_isselect;
+      return server;
+    });
+
+    expect(state.asList[0]).toBe(original);
+    expect(state.asList[0]?.s_isselect).toBe(false);
+  });
+
+  it('replaces the entry with a returned record', () => {
+    const state = QnAppState.resetForTests();
+    const previous = state.splittuneList[1];
+
+    state.updateSplittuneListAtIndex(1, (app) => new SplitTuneMStruct(app.toMap()));
+
+    expect(state.splittuneList[1]).not.toBe(previous);
+    expect(state.splittuneList[1]?.equals(previous)).toBe(true);
+    expect(state.splittuneList).toHaveLength(6);
+  });
+
+  it('writes nothing to the preference store', async () => {
+    const state = await startWith({});
+    state.updateSplittuneListAtIndex(0, (app) => {
+      app.is_on = false;
+      return app;
+    });
+    await settle();
+
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [-1, -1],
+    [1, 6],
+    [0.5, 2.5],
+  ])('ignores the indexes %p and %p, outside the lists', (asIndex, splittuneIndex) => {
+    const state = QnAppState.resetForTests();
+    const update = jest.fn(<T>(record: T) => record);
+
+    state.updateAsListAtIndex(asIndex, update);
+    state.updateSplittuneListAtIndex(splittuneIndex, update);
+
+    expect(update).not.toHaveBeenCalled();
+    expect(state.asList).toHaveLength(1);
+    expect(state.splittuneList).toHaveLength(6);
+  });
+});

@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { reportActionError } from './action_errors';
+import { theme } from './quarn_theme';
+import { applyAlpha } from './quarn_util';
+import { ShrinkToFitText } from './shrink_to_fit_text';
+
+export { ShrinkToFitText } from './shrink_to_fit_text';
+export type { ShrinkToFitTextProps } from './shrink_to_fit_text';
+
+export type EdgeInsets = { top?: number; right?: number; bottom?: number; left?: number };
+
+export type BorderSide = { color: string; width: number };
+
+export type QnButtonOptions = {
+  /** The label's style; its colour colours label and spinner, and size 0 hides the label. */
+  textStyle?: TextStyle;
+  elevation?: number;
+  /** 56 unless given. */
+  height?: number;
+  /** Unset: the button fills the width it is given. */
+  width?: DimensionValue;
+  padding?: EdgeInsets;
+  color?: string;
+  borderRadius?: number;
+  borderSide?: BorderSide;
+};
+
+export type QnButtonWidgetProps = {
+  text: string;
+  onPressed: () => Promise<void> | void;
+  options: QnButtonOptions;
+  /** While `onPressed` runs: a spinner instead of the label, and further taps are ignored. */
+  showLoading?: boolean;
+  accessibilityLabel: string;
+  /**
+   * Receives a failure of `onPressed` once the label is back; without it the failure goes to
+   * the app-wide action error handler.
+   */
+  onError?: (error: unknown) => void;
+  testID?: string;
+};
+
+const DEFAULT_HEIGHT = 56;
+const MIN_LABEL_SIZE = 12;
+const SPINNER_SIZE = 23;
+/** The filled button's pressed overlay: its foreground at low opacity. */
+const PRESSED_OVERLAY_OPACITY = 0.12;
+
+function withoutColor(style: TextStyle): TextStyle {
+  const { color: _color, ...rest } = style;
+  return rest;
+}
+
+function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
+  return {
+    paddingTop: padding?.top ?? 0,
+    paddingRight: padding?.right ?? 0,
+    paddingBottom: padding?.bottom ?? 0,
+    paddingLeft: padding?.left ?? 0,
+  };
+}
+
+function elevationStyle(elevation: number | undefined): ViewStyle {
+  if (!elevation) return {};
+  const shadow = applyAlpha(theme.primaryText, 0.3);
+  return { boxShadow: `0px ${elevation / 2}px ${elevation}px ${shadow}` };
+}
+
+function useMountedRef(): React.RefObject<boolean> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The app's filled action button. */
+export function QnButtonWidget({
+  text,
+  onPressed,
+  options,
+  showLoading = false,
+  accessibilityLabel,
+  onError,
+  testID,
+}: QnButtonWidgetProps): React.JSX.Element {
+  const [loading, setLoading] = useState(false);
+  // State updates land after the next render; two taps in one frame must see the first one.
+  const loadingNow = useRef(false);
+  const mounted = useMountedRef();
+
+  const textStyle = options.textStyle;
+  const foreground = typeof textStyle?.color === 'string' ? textStyle.color : theme.tertiary;
+  const label = textStyle?.fontSize === 0 ? undefined : text;
+
+  const runAction = useCallback(async () => {
+    if (!showLoading) {
+      await onPressed();
+      return;
+    }
+    if (loadingNow.current) return;
+    loadingNow.current = true;
+    setLoading(true);
+    try {
+      await onPressed();
+    } finally {
+      loadingNow.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [mounted, onPressed, showLoading]);
+
+  const handlePress = useCallback(() => {
+    runAction().catch(onError ?? reportActionError);
+  }, [onError, runAction]);
+
+  const boxStyle: ViewStyle = {
+    height: options.height ?? DEFAULT_HEIGHT,
+    backgroundColor: options.color,
+    borderRadius: options.borderRadius ?? 0,
+    borderColor: options.borderSide?.color ?? 'transparent',
+    borderWidth: options.borderSide?.width ?? 0,
+    ...paddingStyle(options.padding),
+    ...elevationStyle(options.elevation),
+    ...(options.width === undefined ? { alignSelf: 'stretch' } : { width: options.width }),
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: loading }}
+      onPress={handlePress}
+      style={[styles.box, boxStyle]}
+      testID={testID}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed ? (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: applyAlpha(foreground, PRESSED_OVERLAY_OPACITY) },
+              ]}
+            />
+          ) : null}
+          {loading ? (
+            <View style={styles.spinnerBox}>
+              <ActivityIndicator size={SPINNER_SIZE} color={foreground} />
+            </View>
+          ) : label !== undefined ? (
+            <ShrinkToFitText
+              style={[textStyle ? withoutColor(textStyle) : null, { color: foreground }]}
+              minFontSize={MIN_LABEL_SIZE}
+              align="center"
+            >
+              {label}
+            </ShrinkToFitText>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  spinnerBox: {
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

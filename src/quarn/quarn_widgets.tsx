@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { reportActionError } from './action_errors';
+import { insetsToPadding, type BorderSide, type EdgeInsets } from './edge_insets';
 import { theme } from './quarn_theme';
 import { applyAlpha } from './quarn_util';
 import { ShrinkToFitText } from './shrink_to_fit_text';
@@ -17,9 +18,7 @@ import { ShrinkToFitText } from './shrink_to_fit_text';
 export { ShrinkToFitText } from './shrink_to_fit_text';
 export type { ShrinkToFitTextProps } from './shrink_to_fit_text';
 
-export type EdgeInsets = { top?: number; right?: number; bottom?: number; left?: number };
-
-export type BorderSide = { color: string; width: number };
+export type { BorderSide, EdgeInsets } from './edge_insets';
 
 export type QnButtonOptions = {
   /** The label's style; its colour colours label and spinner, and size 0 hides the label. */
@@ -59,15 +58,6 @@ const PRESSED_OVERLAY_OPACITY = 0.12;
 function withoutColor(style: TextStyle): TextStyle {
   const { color: _color, ...rest } = style;
   return rest;
-}
-
-function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
-  return {
-    paddingTop: padding?.top ?? 0,
-    paddingRight: padding?.right ?? 0,
-    paddingBottom: padding?.bottom ?? 0,
-    paddingLeft: padding?.left ?? 0,
-  };
 }
 
 function elevationStyle(elevation: number | undefined): ViewStyle {
@@ -132,7 +122,7 @@ export function QnButtonWidget({
     borderRadius: options.borderRadius ?? 0,
     borderColor: options.borderSide?.color ?? 'transparent',
     borderWidth: options.borderSide?.width ?? 0,
-    ...paddingStyle(options.padding),
+    ...insetsToPadding(options.padding),
     ...elevationStyle(options.elevation),
     ...(options.width === undefined ? { alignSelf: 'stretch' } : { width: options.width }),
   };

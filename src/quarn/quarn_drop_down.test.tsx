@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FormFieldController } from './form_field_controller';
+import { QuarnDropDown } from './quarn_drop_down';
+
+const CARD_TYPES = ['Debit Card', 'Credit Card', 'Visa Card', 'Master Card'];
+
+async function renderDropDown(controller: FormFieldController<string>, onChanged = jest.fn()) {
+  const view = await render(
+    <QuarnDropDown
+      controller={controller}
+      hintText="Select card type"
+      options={CARD_TYPES}
+      onChanged={onChanged}
+      accessibilityLabel="Card type"
+      height={56}
+    />,
+  );
+  return { view, onChanged };
+}
+
+async function choose(label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: /^Card type/ }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
+
+describe('QuarnDropDown', () => {
+  it('shows the hint and marks no entry while the controller holds nothing', async () => {
+    await renderDropDown(new FormFieldController<string>());
+    expect(screen.getByText('Select card type')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Card type, Select card type' }));
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('shows the hint for a value that is not one of the options', async () => {
+    await renderDropDown(new FormFieldController('Gift Card'));
+    expect(screen.getByText('Select card type')).toBeOnTheScreen();
+    expect(screen.queryByText('Gift Card')).toBeNull();
+  });
+
+  it('shows a chosen option, closes the menu and reports the choice once', async () => {
+    const controller = new FormFieldController<string>();
+    const { onChanged } = await renderDropDown(controller);
+
+    await choose('Visa Card');
+
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByText('Visa Card')).toBeOnTheScreen();
+    expect(controller.value).toBe('Visa Card');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith('Visa Card');
+  });
+
+  it('does not report choosing the option already chosen', async () => {
+    const { onChanged } = await renderDropDown(new FormFieldController<string>());
+    await choose('Credit Card');
+    await choose('Credit Card');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports and shows a change the screen makes to the controller', async () => {
+    const controller = new FormFieldController<string>();
+    const { onChanged } = await renderDropDown(controller);
+    await act(() => controller.setValue('Master Card'));
+    expect(screen.getByText('Master Card')).toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledWith('Master Card');
+  });
+
+  it('keeps showing the choice after the screen rebuilds it', async () => {
+    const controller = new FormFieldController<string>();
+    const { view, onChanged } = await renderDropDown(controller);
+    await choose('Debit Card');
+    await view.rerender(
+      <QuarnDropDown
+        controller={controller}
+        hintText="Select card type"
+        options={CARD_TYPES}
+        onChanged={onChanged}
+        accessibilityLabel="Card type"
+      />,
+    );
+    expect(screen.getByText('Debit Card')).toBeOnTheScreen();
+  });
+
+  it('stops listening to the controller when it goes away', async () => {
+    const controller = new FormFieldController<string>();
+    const { view, onChanged } = await renderDropDown(controller);
+    await view.unmount();
+    controller.setValue('Visa Card');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(controller.hasListeners).toBe(false);
+  });
+
+  it('closes the menu without a choice when the barrier is tapped', async () => {
+    const { onChanged } = await renderDropDown(new FormFieldController<string>());
+    await fireEvent.press(screen.getByRole('button', { name: /^Card type/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,222 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { insetsToPadding, type EdgeInsets } from './edge_insets';
+import type { FormFieldController } from './form_field_controller';
+import { theme } from './quarn_theme';
+import { applyAlpha } from './quarn_util';
+
+export type QuarnDropDownProps<T> = {
+  controller: FormFieldController<T>;
+  hintText?: string;
+  options: readonly T[];
+  /** Told after every change of the controller's value, whoever made it. */
+  onChanged?: (value: T | null) => void;
+  /** Drawn at the right end of the box. */
+  icon?: React.ReactNode;
+  /** Unset: the box fills the width it is given. */
+  width?: DimensionValue;
+  height?: number;
+  /** Background of the box and of the open menu. */
+  fillColor?: string;
+  /** Style of the hint, the chosen option and the menu entries. */
+  textStyle?: TextStyle;
+  /** Shadow depth of the open menu. */
+  elevation?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  borderRadius?: number;
+  /** Space between the box's edge and its content. */
+  margin?: EdgeInsets;
+  /** What the field is for ("Card type"); screen readers hear it with the shown text. */
+  accessibilityLabel: string;
+  /** An option's label; its text form unless given. */
+  optionLabel?: (option: T) => string;
+  testID?: string;
+};
+
+/** Height of one menu entry: the minimum comfortable tap target. */
+const MENU_ITEM_HEIGHT = 48;
+const MENU_VERTICAL_PADDING = 8;
+const SCREEN_EDGE = 8;
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+/** Where the menu opens: over the box, the chosen entry (or the first) on top of it. */
+function menuFrame(
+  anchor: Anchor | null,
+  selectedIndex: number,
+  entryCount: number,
+  window: { width: number; height: number },
+): ViewStyle {
+  const menuHeight = Math.min(
+    entryCount * MENU_ITEM_HEIGHT + 2 * MENU_VERTICAL_PADDING,
+    window.height - 2 * SCREEN_EDGE,
+  );
+  if (!anchor) {
+    return {
+      left: SCREEN_EDGE,
+      right: SCREEN_EDGE,
+      top: (window.height - menuHeight) / 2,
+      maxHeight: menuHeight,
+    };
+  }
+  const entryTop = anchor.y + (anchor.height - MENU_ITEM_HEIGHT) / 2 - MENU_VERTICAL_PADDING;
+  const wanted = entryTop - Math.max(0, selectedIndex) * MENU_ITEM_HEIGHT;
+  const top = Math.min(Math.max(SCREEN_EDGE, wanted), window.height - SCREEN_EDGE - menuHeight);
+  return { left: anchor.x, width: anchor.width, top, maxHeight: menuHeight };
+}
+
+/** A single-choice drop-down whose value lives in a `FormFieldController` of the screen model. */
+export function QuarnDropDown<T>({
+  controller,
+  hintText = '',
+  options,
+  onChanged,
+  icon,
+  width,
+  height,
+  fillColor,
+  textStyle,
+  elevation = 0,
+  borderColor = 'transparent',
+  borderWidth = 0,
+  borderRadius = 0,
+  margin,
+  accessibilityLabel,
+  optionLabel = String,
+  testID,
+}: QuarnDropDownProps<T>): React.JSX.Element {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const boxRef = useRef<View>(null);
+  const window = useWindowDimensions();
+
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+
+  useEffect(() => {
+    const listener = () => {
+      rebuild();
+      onChangedRef.current?.(controller.value);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  const value = controller.value;
+  const selectedIndex = value === null ? -1 : options.indexOf(value);
+  const currentValue = selectedIndex >= 0 ? value : null;
+  const shownText = currentValue === null ? hintText : optionLabel(currentValue);
+
+  const openMenu = () => {
+    setAnchor(null);
+    setMenuOpen(true);
+    boxRef.current?.measureInWindow((x, y, boxWidth, boxHeight) => {
+      setAnchor({ x, y, width: boxWidth, height: boxHeight });
+    });
+  };
+
+  const choose = (option: T) => {
+    setMenuOpen(false);
+    controller.setValue(option);
+  };
+
+  const boxStyle: ViewStyle = {
+    height,
+    backgroundColor: fillColor,
+    borderColor,
+    borderWidth,
+    borderRadius,
+    ...insetsToPadding(margin),
+    ...(width === undefined ? { alignSelf: 'stretch' } : { width }),
+  };
+  const menuShadow: ViewStyle = elevation
+    ? {
+        boxShadow: `0px ${elevation / 2}px ${elevation * 2}px ${applyAlpha(theme.primaryText, 0.35)}`,
+      }
+    : {};
+
+  return (
+    <>
+      <Pressable
+        ref={boxRef}
+        accessibilityRole="button"
+        accessibilityLabel={shownText ? `${accessibilityLabel}, ${shownText}` : accessibilityLabel}
+        accessibilityState={{ expanded: menuOpen }}
+        onPress={openMenu}
+        style={[styles.box, boxStyle]}
+        testID={testID}
+      >
+        <Text style={[textStyle, styles.shownText]} numberOfLines={1}>
+          {shownText}
+        </Text>
+        {icon}
+      </Pressable>
+      <Modal
+        visible={menuOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => setMenuOpen(false)}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={() => setMenuOpen(false)}
+        />
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.menu,
+            { backgroundColor: fillColor, borderRadius },
+            menuShadow,
+            menuFrame(anchor, selectedIndex, options.length, window),
+          ]}
+        >
+          <ScrollView contentContainerStyle={styles.menuContent}>
+            {options.map((option, index) => (
+              <Pressable
+                key={`${index}:${optionLabel(option)}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: index === selectedIndex }}
+                onPress={() => choose(option)}
+                style={[
+                  styles.menuItem,
+                  { paddingLeft: margin?.left ?? 0, paddingRight: margin?.right ?? 0 },
+                ]}
+              >
+                <Text style={textStyle} numberOfLines={1}>
+                  {optionLabel(option)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  shownText: { flex: 1 },
+  menu: { position: 'absolute', overflow: 'hidden' },
+  menuContent: { paddingVertical: MENU_VERTICAL_PADDING },
+  menuItem: { minHeight: MENU_ITEM_HEIGHT, justifyContent: 'center' },
+});

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import * as local from './generated/local_assets';
 import * as remote from './generated/remote_assets';
-import * as remoteWeb from './generated/remote_assets.web';
+
+// Phones (and Jest) load the map with require()s; the web build picks the .web variant instead.
+const remoteWeb: typeof remote = jest.requireActual('./generated/remote_assets.web');
 
 // The pictures the screens name, as they name them.
 const LOCAL_NAMES = [

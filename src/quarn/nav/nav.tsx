@@ -4,6 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { ChangeNotifier } from '@/quarn/change_notifier';
+
 import { type RouteName, ROUTE_TABLE } from './route_table';
 
 export { ROUTE_TABLE, TAB_NAMES, isTabName } from './route_table';
@@ -38,27 +40,6 @@ export type ExtraMap = Readonly<Record<string, unknown>>;
 
 export function transitionExtra(info: TransitionInfo = SLIDE_FROM_RIGHT): ExtraMap {
   return { [TRANSITION_INFO_KEY]: info };
-}
-
-/** A minimal change notifier, the shape the store and the router's refresh notifier share. */
-export class ChangeNotifier {
-  private readonly listeners = new Set<() => void>();
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
 }
 
 /** The router's refresh notifier; nothing in the app notifies it. */

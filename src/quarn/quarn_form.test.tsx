@@ -1,0 +1,247 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { createFormKey, PasswordVisibilityToggle, QnForm, QnTextField } from './quarn_form';
+import { theme } from './quarn_theme';
+import { FocusNode, TextEditingController, type Validator } from './text_controller';
+
+const requireEmail: Validator = (text) => (text ? null : 'Please enter valid email address.');
+const requirePassword: Validator = (text) => {
+  if (!text) return 'Please enter valid password.';
+  if (text.length < 4) return 'Requires at least 4 characters.';
+  return null;
+};
+
+function setUp() {
+  return {
+    formKey: createFormKey(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    emailFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+  };
+}
+
+type Parts = ReturnType<typeof setUp>;
+
+function LoginForm({ parts, onSubmit }: { parts: Parts; onSubmit?: (text: string) => void }) {
+  return (
+    <QnForm formKey={parts.formKey}>
+      <QnTextField
+        controller={parts.email}
+        focusNode={parts.emailFocus}
+        nextFocusNode={parts.passwordFocus}
+        returnKeyType="next"
+        accessibilityLabel="Email address"
+        hintText="Email address"
+        validator={requireEmail}
+      />
+      <QnTextField
+        controller={parts.password}
+        focusNode={parts.passwordFocus}
+        returnKeyType="done"
+        onSubmit={onSubmit}
+        accessibilityLabel="Password"
+        hintText="Password"
+        obscureText
+        validator={requirePassword}
+      />
+    </QnForm>
+  );
+}
+
+describe('form validation', () => {
+  it('shows every failing field its message in the error colour and reports failure', async () => {
+    const parts = setUp();
+    await render(<LoginForm parts={parts} />);
+
+    let passed = true;
+    await act(() => {
+      passed = parts.formKey.validate();
+    });
+
+    expect(passed).toBe(false);
+    expect(screen.getByText('Please enter valid email address.')).toHaveStyle({
+      color: theme.error,
+      fontSize: 15,
+    });
+    expect(screen.getByText('Please enter valid password.')).toBeOnTheScreen();
+  });
+
+  it('keeps a message while the user types and updates it at the next validate', async () => {
+    const parts = setUp();
+    await render(<LoginForm parts={parts} />);
+    await act(() => {
+      parts.formKey.validate();
+    });
+
+    await fireEvent.changeText(screen.getByLabelText('Email address'), 'a@b.co');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
+    expect(screen.getByText('Please enter valid email address.')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter valid password.')).toBeOnTheScreen();
+
+    let passed = true;
+    await act(() => {
+      passed = parts.formKey.validate();
+    });
+    expect(passed).toBe(false);
+    expect(screen.queryByText('Please enter valid email address.')).toBeNull();
+    expect(screen.getByText('Requires at least 4 characters.')).toBeOnTheScreen();
+  });
+
+  it('passes when every field passes, and shows nothing', async () => {
+    const parts = setUp();
+    parts.email.text = 'a@b.co';
+    parts.password.text = 'abcd';
+    await render(<LoginForm parts={parts} />);
+    let passed = false;
+    await act(() => {
+      passed = parts.formKey.validate();
+    });
+    expect(passed).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('does not pass a form that is no longer on screen', async () => {
+    const parts = setUp();
+    const view = await render(<LoginForm parts={parts} />);
+    await view.unmount();
+    expect(parts.formKey.validate()).toBe(false);
+  });
+
+  it('treats an empty message as a failure and nothing at all as a pass', async () => {
+    const formKey = createFormKey();
+    const controller = new TextEditingController('x');
+    await render(
+      <QnForm formKey={formKey}>
+        <QnTextField controller={controller} accessibilityLabel="Name" validator={() => ''} />
+      </QnForm>,
+    );
+    let passed = true;
+    await act(() => {
+      passed = formKey.validate();
+    });
+    expect(passed).toBe(false);
+  });
+
+  it('reset takes the messages away', async () => {
+    const parts = setUp();
+    await render(<LoginForm parts={parts} />);
+    await act(() => {
+      parts.formKey.validate();
+    });
+    await act(() => parts.formKey.reset());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('QnTextField', () => {
+  it('keeps what is typed in its controller and follows changes the model makes', async () => {
+    const parts = setUp();
+    await render(<LoginForm parts={parts} />);
+    await fireEvent.changeText(screen.getByLabelText('Email address'), 'me@x.io');
+    expect(parts.email.text).toBe('me@x.io');
+
+    await act(() => parts.email.setText('other@x.io'));
+    expect(screen.getByLabelText('Email address').props.value).toBe('other@x.io');
+  });
+
+  it('moves focus to the next field on "next" and hands the text over on "done"', async () => {
+    const parts = setUp();
+    const onSubmit = jest.fn();
+    const requestFocus = jest.spyOn(parts.passwordFocus, 'requestFocus');
+    await render(<LoginForm parts={parts} onSubmit={onSubmit} />);
+
+    await fireEvent(screen.getByLabelText('Email address'), 'submitEditing');
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledWith('secret');
+  });
+
+  it('reports its focus to its focus node', async () => {
+    const parts = setUp();
+    await render(<LoginForm parts={parts} />);
+    await fireEvent(screen.getByLabelText('Email address'), 'focus');
+    expect(parts.emailFocus.hasFocus).toBe(true);
+    await fireEvent(screen.getByLabelText('Email address'), 'blur');
+    expect(parts.emailFocus.hasFocus).toBe(false);
+  });
+
+  it('shows and keeps what its input formatter makes of the typing', async () => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    await render(
+      <QnTextField
+        controller={controller}
+        accessibilityLabel="Card number"
+        inputFormatter={(raw) => raw.replace(/\D/g, '')}
+        onChanged={onChanged}
+        maxLength={19}
+      />,
+    );
+    await fireEvent.changeText(screen.getByLabelText('Card number'), '12a3');
+    expect(controller.text).toBe('123');
+    expect(screen.getByLabelText('Card number').props.value).toBe('123');
+    expect(onChanged).toHaveBeenCalledWith('123');
+  });
+
+  it('a field outside any form is never checked', async () => {
+    const formKey = createFormKey();
+    const validator = jest.fn(() => 'never shown');
+    await render(
+      <>
+        <QnForm formKey={formKey}>{null}</QnForm>
+        <QnTextField
+          controller={new TextEditingController()}
+          accessibilityLabel="Search"
+          validator={validator}
+        />
+      </>,
+    );
+    let passed = false;
+    await act(() => {
+      passed = formKey.validate();
+    });
+    expect(passed).toBe(true);
+    expect(validator).not.toHaveBeenCalled();
+  });
+});
+
+describe('PasswordVisibilityToggle', () => {
+  function PasswordField() {
+    const [controller] = useState(() => new TextEditingController());
+    const [visible, setVisible] = useState(false);
+    return (
+      <QnTextField
+        controller={controller}
+        accessibilityLabel="Password"
+        obscureText={!visible}
+        trailing={
+          <PasswordVisibilityToggle
+            visible={visible}
+            onToggle={() => setVisible((v) => !v)}
+            accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+          />
+        }
+      />
+    );
+  }
+
+  it('shows the password after one tap and hides it again after the second', async () => {
+    await render(<PasswordField />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('is passed over by keyboard focus', async () => {
+    await render(<PasswordField />);
+    expect(screen.getByRole('button', { name: 'Show password' }).props.focusable).toBe(false);
+  });
+});

@@ -1,0 +1,373 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { EyeIcon } from './eye_icon';
+import type { FormKey } from './form_key';
+import { override, theme } from './quarn_theme';
+import type { FocusNode, TextEditingController, Validator } from './text_controller';
+
+export { createFormKey, FormKey } from './form_key';
+export type { FormFieldEntry } from './form_key';
+
+const FormContext = createContext<FormKey | null>(null);
+
+type QnFormProps = { formKey: FormKey; children: ReactNode };
+
+/** Groups the fields `formKey.validate()` checks. It draws nothing of its own. */
+export function QnForm({ formKey, children }: QnFormProps): React.JSX.Element {
+  useEffect(() => formKey.attachForm(), [formKey]);
+  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+}
+
+/**
+ * Joins the enclosing form: when the form validates, `validator` runs on `readText()` and
+ * the returned message is what the field shows under itself until the next validate (typing
+ * does not clear it). A field outside any form is never validated. For fields that are not
+ * `QnTextField`s, such as a PIN-code field.
+ */
+export function useFormFieldValidation(
+  validator: Validator | undefined,
+  readText: () => string | undefined,
+): string | null {
+  const form = useContext(FormContext);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const latest = useRef({ validator, readText });
+  useEffect(() => {
+    latest.current = { validator, readText };
+  });
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.readText());
+        // Any text, even an empty one, counts as a failure; only nothing passes.
+        const failed = message !== null && message !== undefined;
+        setErrorText(failed ? message : null);
+        return !failed;
+      },
+      reset: () => setErrorText(null),
+    });
+  }, [form]);
+  return errorText;
+}
+
+/** Re-renders the caller whenever the notifier-like object changes. */
+function useListenable(
+  target:
+    | {
+        addListener(listener: () => void): void;
+        removeListener(listener: () => void): void;
+      }
+    | undefined,
+): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!target) return undefined;
+    target.addListener(rebuild);
+    return () => target.removeListener(rebuild);
+  }, [target]);
+}
+
+/** The look the app's text fields share; every part can be overridden per field. */
+export const TEXT_FIELD_DEFAULTS = {
+  radius: 16,
+  paddingLeft: 16,
+  paddingRight: 16,
+  paddingVertical: 17,
+  fontSize: 17,
+  errorFontSize: 15,
+  errorLineHeight: 1.2,
+  /** Width of the error and focus outlines. */
+  borderWidth: 1,
+  /** Room given to a leading or trailing icon. */
+  iconSlotWidth: 48,
+} as const;
+
+export const fieldTextStyle: TextStyle = override(theme.bodyMedium, {
+  color: theme.tertiary,
+  fontSize: TEXT_FIELD_DEFAULTS.fontSize,
+});
+
+export const fieldErrorStyle: TextStyle = override(theme.bodyMedium, {
+  color: theme.error,
+  fontSize: TEXT_FIELD_DEFAULTS.errorFontSize,
+  lineHeight: TEXT_FIELD_DEFAULTS.errorLineHeight,
+});
+
+export type QnTextFieldProps = {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  /** What the field is for; screen readers announce it (the hint is not a label). */
+  accessibilityLabel: string;
+  hintText?: string;
+  /** Checked when the enclosing `QnForm` validates; its message shows under the field. */
+  validator?: Validator;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Focus moves here on the keyboard's action key (the "next" action). */
+  nextFocusNode?: FocusNode;
+  /** Told the text when the keyboard's action key is pressed ("done", "go"). */
+  onSubmit?: (text: string) => void;
+  /** Told the shown text after every edit. */
+  onChanged?: (text: string) => void;
+  /** Hides the text, as for a password. */
+  obscureText?: boolean;
+  /** Before the text, such as a search icon. */
+  leading?: ReactNode;
+  /** After the text, such as `PasswordVisibilityToggle`. */
+  trailing?: ReactNode;
+  maxLength?: number;
+  /** Turns what was typed into what is shown and kept, such as a card number mask. */
+  inputFormatter?: (raw: string) => string;
+  multiline?: boolean;
+  /** For a multi-line field: it is at least this many lines high… */
+  minLines?: number;
+  /** …and grows up to this many, then scrolls. */
+  maxLines?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  editable?: boolean;
+  /** Around the whole field, message included: margins and width. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The filled box: fill, corner radius, paddings. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** The typed text (the hint uses its font and size too). */
+  textStyle?: TextStyle;
+  hintColor?: string;
+  cursorColor?: string;
+  /** A thin outline while focused; none unless given. */
+  focusedBorderColor?: string;
+  errorTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * A single- or multi-line text field bound to a model's controller and focus node. Filled,
+ * rounded and borderless by default; an error outline and the validator's message appear
+ * when its form validates and the field fails.
+ */
+export function QnTextField({
+  controller,
+  focusNode,
+  accessibilityLabel,
+  hintText,
+  validator,
+  keyboardType,
+  returnKeyType,
+  nextFocusNode,
+  onSubmit,
+  onChanged,
+  obscureText = false,
+  leading,
+  trailing,
+  maxLength,
+  inputFormatter,
+  multiline = false,
+  minLines,
+  maxLines,
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  editable,
+  containerStyle,
+  fieldStyle,
+  textStyle,
+  hintColor = theme.gray,
+  cursorColor = theme.primary,
+  focusedBorderColor,
+  errorTextStyle,
+  testID,
+}: QnTextFieldProps): React.JSX.Element {
+  useListenable(controller);
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const errorText = useFormFieldValidation(validator, () => controller.text);
+
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    focusNode.attach(inputRef.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const handleChangeText = (raw: string) => {
+    const shown = inputFormatter ? inputFormatter(raw) : raw;
+    controller.setText(shown);
+    onChanged?.(shown);
+  };
+
+  const handleSubmit = () => {
+    nextFocusNode?.requestFocus();
+    onSubmit?.(controller.text);
+  };
+
+  const handleFocus = () => {
+    setFocused(true);
+    focusNode?.setFocused(true);
+  };
+
+  const handleBlur = () => {
+    setFocused(false);
+    focusNode?.setFocused(false);
+  };
+
+  const text: TextStyle = { ...fieldTextStyle, ...textStyle };
+  const lineHeight = text.lineHeight ?? (text.fontSize ?? TEXT_FIELD_DEFAULTS.fontSize) * 1.2;
+  const linesStyle: TextStyle = multiline
+    ? {
+        minHeight: minLines !== undefined ? minLines * lineHeight : undefined,
+        maxHeight: maxLines !== undefined ? maxLines * lineHeight : undefined,
+        textAlignVertical: 'top',
+      }
+    : {};
+
+  const borderColor =
+    errorText !== null
+      ? theme.error
+      : focused && focusedBorderColor !== undefined
+        ? focusedBorderColor
+        : 'transparent';
+
+  // Keeping the keyboard up matters only when focus moves on to another field.
+  const keepKeyboard = nextFocusNode !== undefined && !multiline;
+  const submitProps: Partial<TextInputProps> =
+    Platform.OS === 'web'
+      ? { blurOnSubmit: multiline ? false : !keepKeyboard }
+      : { submitBehavior: multiline ? 'newline' : keepKeyboard ? 'submit' : 'blurAndSubmit' };
+
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => inputRef.current?.focus()}
+        style={[styles.field, { borderColor }, fieldStyle]}
+      >
+        {leading !== undefined ? <View style={styles.iconSlot}>{leading}</View> : null}
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={accessibilityLabel}
+          value={controller.text}
+          onChangeText={handleChangeText}
+          onSubmitEditing={handleSubmit}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholder={hintText}
+          placeholderTextColor={hintColor}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          secureTextEntry={obscureText}
+          maxLength={maxLength}
+          multiline={multiline}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
+          editable={editable}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          {...submitProps}
+          style={[
+            styles.input,
+            {
+              paddingLeft: leading !== undefined ? 0 : TEXT_FIELD_DEFAULTS.paddingLeft,
+              paddingRight: trailing !== undefined ? 0 : TEXT_FIELD_DEFAULTS.paddingRight,
+            },
+            text,
+            linesStyle,
+            Platform.OS === 'web' ? { caretColor: cursorColor } : null,
+          ]}
+          testID={testID}
+        />
+        {trailing !== undefined ? <View style={styles.iconSlot}>{trailing}</View> : null}
+      </Pressable>
+      {errorText !== null ? (
+        <Text accessibilityRole="alert" style={[styles.errorText, fieldErrorStyle, errorTextStyle]}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type PasswordVisibilityToggleProps = {
+  /** Whether the password is shown in clear: an open eye; otherwise a struck-through one. */
+  visible: boolean;
+  onToggle: () => void;
+  /** Says what a tap does now, so it follows `visible` ("Show password", "Hide password"). */
+  accessibilityLabel: string;
+  color?: string;
+  size?: number;
+};
+
+/**
+ * The eye at the end of a password field. Tab and the keyboard's "next" pass over it, so
+ * moving on from the password never lands here.
+ */
+export function PasswordVisibilityToggle({
+  visible,
+  onToggle,
+  accessibilityLabel,
+  color = theme.gray,
+  size = 20,
+}: PasswordVisibilityToggleProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      focusable={false}
+      hitSlop={12}
+      onPress={onToggle}
+    >
+      <EyeIcon open={visible} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.secondary,
+    borderRadius: TEXT_FIELD_DEFAULTS.radius,
+    borderWidth: TEXT_FIELD_DEFAULTS.borderWidth,
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    paddingTop: TEXT_FIELD_DEFAULTS.paddingVertical,
+    paddingBottom: TEXT_FIELD_DEFAULTS.paddingVertical,
+    margin: 0,
+    outlineWidth: 0,
+  },
+  iconSlot: {
+    width: TEXT_FIELD_DEFAULTS.iconSlotWidth,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: {
+    marginTop: 6,
+    paddingHorizontal: TEXT_FIELD_DEFAULTS.paddingLeft,
+  },
+});

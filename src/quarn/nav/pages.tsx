@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 
+import { OnboardingScreenWidget } from '@/intro/onboarding_screen/onboarding_screen_widget';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 
 import { placeholder } from './placeholder_page';
@@ -14,7 +15,7 @@ type Page = React.ComponentType;
 export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = {
   _initialize: SplashScreenWidget,
   splash_screen: SplashScreenWidget,
-  onboarding_screen: placeholder('onboarding_screen'),
+  onboarding_screen: OnboardingScreenWidget,
   login_screen: placeholder('login_screen'),
   signup_screen: placeholder('signup_screen'),
   forgot_pass_screen: placeholder('forgot_pass_screen'),

@@ -1,0 +1,58 @@
+import {
+  validateEmail,
+  validateFirstName,
+  validateLastName,
+  validatePassword,
+} from '@/authentication/account_validators';
+import { createFormKey } from '@/quarn/form_key';
+import { QuarnModel } from '@/quarn/quarn_model';
+import type { FocusNode, TextEditingController, Validator } from '@/quarn/text_controller';
+
+export class SignupScreenModel extends QuarnModel {
+  readonly formKey = createFormKey();
+
+  // First name.
+  textFieldFocusNode1: FocusNode | undefined;
+  textController1: TextEditingController | undefined;
+  textController1Validator: Validator | undefined;
+
+  // Last name.
+  textFieldFocusNode2: FocusNode | undefined;
+  textController2: TextEditingController | undefined;
+  textController2Validator: Validator | undefined;
+
+  // E-mail address.
+  textFieldFocusNode3: FocusNode | undefined;
+  textController3: TextEditingController | undefined;
+  textController3Validator: Validator | undefined;
+
+  // Password.
+  textFieldFocusNode4: FocusNode | undefined;
+  textController4: TextEditingController | undefined;
+  passwordVisibility = false;
+  textController4Validator: Validator | undefined;
+
+  private _textController1Validator: Validator = validateFirstName;
+  private _textController2Validator: Validator = validateLastName;
+  private _textController3Validator: Validator = validateEmail;
+  private _textController4Validator: Validator = validatePassword;
+
+  override initState(): void {
+    this.textController1Validator = this._textController1Validator;
+    this.textController2Validator = this._textController2Validator;
+    this.textController3Validator = this._textController3Validator;
+    this.passwordVisibility = false;
+    this.textController4Validator = this._textController4Validator;
+  }
+
+  override dispose(): void {
+    this.textFieldFocusNode1?.dispose();
+    this.textController1?.dispose();
+    this.textFieldFocusNode2?.dispose();
+    this.textController2?.dispose();
+    this.textFieldFocusNode3?.dispose();
+    this.textController3?.dispose();
+    this.textFieldFocusNode4?.dispose();
+    this.textController4?.dispose();
+  }
+}

@@ -1,0 +1,198 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { QnAppState } from '@/app_state';
+import { useAppState } from '@/app_state_scope';
+import { go } from '@/quarn/nav/nav';
+import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import {
+  isLastOnboardingPage,
+  mainButtonLabel,
+  nextPageIndex,
+  ONBOARDING_PAGE_COUNT,
+  showsSkip,
+} from './onboarding_rules';
+import { OnboardingPage, ONBOARDING_PAGES } from './onboarding_pages';
+import { OnboardingScreenModel } from './onboarding_screen_model';
+import { EASE } from './page_view_controller';
+import { PageDots } from './page_dots';
+
+const NEXT_PAGE_MS = 300;
+const DOT_PAGE_MS = 500;
+
+const BUTTON_OPTIONS: QnButtonOptions = {
+  textStyle: override(theme.titleSmall, {
+    color: theme.tertiary,
+    fontSize: 16,
+    fontWeight: '700',
+    lineHeight: 1.2,
+  }),
+  padding: { left: 24, right: 24 },
+  color: theme.primary,
+  borderRadius: 16,
+  borderSide: { color: 'transparent', width: 1 },
+  elevation: 0,
+  height: 56,
+};
+
+/** The three introduction pages of a first start. */
+export function OnboardingScreenWidget(): React.JSX.Element {
+  const model = useScreenModel(OnboardingScreenModel);
+  const appState = useAppState();
+  const rebuild = useSafeRebuild();
+  const reduceMotion = useReducedMotion();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const scrollRef = useRef<ScrollView>(null);
+
+  const controller = model.obtainPageViewController();
+
+  useEffect(() => {
+    controller.attach(scrollRef.current);
+    controller.setOnPageChanged(() => {
+      QnAppState.instance.onboardingIndex = model.pageViewCurrentIndex;
+      rebuild();
+    });
+    // Start and end of a scripted scroll switch paging off and on.
+    controller.addListener(rebuild);
+    return () => {
+      controller.removeListener(rebuild);
+      controller.setOnPageChanged(undefined);
+      controller.attach(null);
+    };
+  }, [controller, model, rebuild]);
+
+  const duration = (ms: number): number => (reduceMotion ? 0 : ms);
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      controller.setViewportWidth(width);
+    },
+    [controller],
+  );
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    controller.handleScroll(event.nativeEvent.contentOffset.x);
+  };
+
+  const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    controller.handleScrollEnd(event.nativeEvent.contentOffset.x);
+  };
+
+  const finishOnboarding = (): void => {
+    QnAppState.instance.isIntro = true;
+    rebuild();
+    go('login_screen');
+  };
+
+  const showNextPage = async (): Promise<void> => {
+    if (isLastOnboardingPage(appState.onboardingIndex)) {
+      finishOnboarding();
+      return;
+    }
+    await controller.animateToPage(
+      nextPageIndex(controller.settledPage),
+      duration(NEXT_PAGE_MS),
+      EASE,
+    );
+  };
+
+  const skipOnboarding = (): void => {
+    // Only remembered for the next start: the user stays on the page they are reading.
+    QnAppState.instance.isIntro = true;
+    rebuild();
+  };
+
+  const showPage = async (page: number): Promise<void> => {
+    await controller.animateToPage(page, duration(DOT_PAGE_MS), EASE);
+    rebuild();
+  };
+
+  const index = appState.onboardingIndex;
+
+  return (
+    <ScreenScaffold scrollable={false}>
+      <View style={styles.stack}>
+        <View style={StyleSheet.absoluteFill}>
+          <ScrollView
+            ref={scrollRef}
+            horizontal
+            pagingEnabled={!controller.isAnimating}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onLayout={handleLayout}
+            onScroll={handleScroll}
+            onMomentumScrollEnd={handleMomentumEnd}
+            style={styles.pager}
+            accessibilityLabel="Introduction pages"
+            testID="onboarding-pages"
+          >
+            {ONBOARDING_PAGES.map((content, page) => (
+              <OnboardingPage
+                key={content.image}
+                content={content}
+                width={size.width}
+                height={size.height}
+                isShown={page === controller.settledPage}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.dots} pointerEvents="box-none">
+            <PageDots
+              controller={controller}
+              count={ONBOARDING_PAGE_COUNT}
+              currentPage={controller.settledPage}
+              onDotTap={(page) => void showPage(page)}
+            />
+          </View>
+        </View>
+        <View style={styles.button}>
+          <QnButtonWidget
+            text={mainButtonLabel(index)}
+            accessibilityLabel={mainButtonLabel(index)}
+            onPressed={showNextPage}
+            options={BUTTON_OPTIONS}
+            showLoading={false}
+          />
+        </View>
+        {showsSkip(index) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            onPress={skipOnboarding}
+            style={styles.skip}
+          >
+            <Text style={styles.skipText}>Skip</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.noSkip} />
+        )}
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, backgroundColor: theme.primaryText },
+  pager: { flex: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 164, alignItems: 'center' },
+  button: { position: 'absolute', left: 16, right: 16, bottom: 74 },
+  skip: { position: 'absolute', bottom: 38, alignSelf: 'center' },
+  skipText: override(theme.bodyMedium, { color: theme.gray, fontSize: 17, lineHeight: 1.5 }),
+  noSkip: { position: 'absolute', bottom: 38, alignSelf: 'center', width: 0, height: 0 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/quarn/quarn_theme';
+
+import type { PageViewController } from './page_view_controller';
+
+const DOT_WIDTH = 32;
+const DOT_HEIGHT = 8;
+const DOT_SPACING = 6;
+/** The dots are only 8 high; a finger needs more. */
+const DOT_HIT_SLOP = { top: 16, bottom: 16, left: 3, right: 3 };
+
+type PageDotsProps = {
+  controller: PageViewController;
+  count: number;
+  /** The page that counts as current for screen readers. */
+  currentPage: number;
+  onDotTap: (page: number) => void;
+};
+
+/**
+ * A row of resting dots with a brand-coloured one that slides along it, following the page
+ * view's scroll position rather than jumping from page to page.
+ */
+export function PageDots({
+  controller,
+  count,
+  currentPage,
+  onDotTap,
+}: PageDotsProps): React.JSX.Element {
+  const last = Math.max(count - 1, 1);
+  const translateX = controller.position.interpolate({
+    inputRange: [0, last],
+    outputRange: [0, last * (DOT_WIDTH + DOT_SPACING)],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, page) => (
+        <Pressable
+          key={page}
+          accessibilityRole="button"
+          accessibilityLabel={`Show page ${page + 1} of ${count}`}
+          accessibilityState={{ selected: page === currentPage }}
+          hitSlop={DOT_HIT_SLOP}
+          onPress={() => onDotTap(page)}
+          style={[styles.dot, page > 0 ? styles.spaced : null]}
+        />
+      ))}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.dot, styles.activeDot, { transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  dot: {
+    width: DOT_WIDTH,
+    height: DOT_HEIGHT,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: theme.secondary,
+    backgroundColor: theme.secondary,
+  },
+  spaced: { marginLeft: DOT_SPACING },
+  activeDot: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    borderColor: theme.primary,
+    backgroundColor: theme.primary,
+  },
+});

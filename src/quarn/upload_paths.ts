@@ -1,0 +1,49 @@
+import mime from 'mime/lite';
+
+/** The formats a picked file may have. */
+export const ALLOWED_MIME_TYPES: readonly string[] = [
+  'image/png',
+  'image/jpeg',
+  'video/mp4',
+  'image/gif',
+];
+
+/** What stands before the file name in a generated path; nothing reads it back. */
+export const DEFAULT_UPLOAD_FOLDER = 'uploads';
+
+/** The part of a file name after its last "."; the whole name when it has none. */
+export function fileExtension(fileName: string): string {
+  return fileName.slice(fileName.lastIndexOf('.') + 1);
+}
+
+/** The part of a path after its last "/". */
+export function fileNameFromPath(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/**
+ * Where a picked file would be stored: "<folder>/<microseconds>.<extension>", the extension
+ * "mp4" for a video and the picked name's own (case kept) for an image.
+ */
+export function storagePath(
+  folder: string | undefined,
+  fileName: string,
+  isVideo: boolean,
+  epochMicros: number,
+): string {
+  const extension = isVideo ? 'mp4' : fileExtension(fileName);
+  return `${folder ?? DEFAULT_UPLOAD_FOLDER}/${epochMicros}.${extension}`;
+}
+
+/** The MIME type for a path's extension, in any case; null when the table has none. */
+export function mimeTypeOf(path: string): string | null {
+  return mime.getType(path);
+}
+
+export function isAllowedFormat(mimeType: string | null): boolean {
+  return mimeType !== null && ALLOWED_MIME_TYPES.includes(mimeType);
+}
+
+export function invalidFormatMessage(mimeType: string | null): string {
+  return `Invalid file format: ${mimeType ?? 'null'}`;
+}

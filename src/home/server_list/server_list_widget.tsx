@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
+import { SelectableServerCardWidget } from '@/components/server_cards/selectable_server_card_widget';
+import {
+  AUTOMATIC_SERVER_DEFAULTS,
+  FREE_SERVER_DEFAULTS,
+  PREMIUM_SERVER_DEFAULTS,
+} from '@/components/server_cards/server_card_defaults';
+import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
+import { push } from '@/quarn/nav/nav';
+import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { ServerListModel } from './server_list_model';
+
+/**
+ * The automatic, free and premium servers. Only the automatic server reacts to a tap: it
+ * turns its selection over and opens the connection details.
+ */
+export function ServerListWidget(): React.JSX.Element {
+  const model = useScreenModel(ServerListModel);
+  const appState = useAppState();
+  const rebuild = useSafeRebuild();
+
+  const selectAutomaticServer = (index: number): void => {
+    model.toggleAutomaticServer(appState, index);
+    rebuild();
+    push('details_connections_screen');
+  };
+
+  return (
+    <ScreenScaffold
+      appBar={wrapWithModel(
+        model.customCenterAppbarModel,
+        <CustomCenterAppbarWidget
+          title="Server list"
+          hideBack={false}
+          showAction
+          actionImage="refresh_iic.png"
+          actionAccessibilityLabel="Refresh"
+          onActionTap={async () => {}}
+        />,
+        () => rebuild(),
+      )}
+      contentStyle={styles.list}
+    >
+      <Text role="heading" aria-level={2} style={sectionTitle}>
+        Automatic server
+      </Text>
+      <View style={styles.cards}>
+        {appState.asList.map((server, index) => (
+          <SelectableServerCardWidget
+            key={index}
+            server={server}
+            defaults={AUTOMATIC_SERVER_DEFAULTS}
+            onTap={() => selectAutomaticServer(index)}
+          />
+        ))}
+      </View>
+      <Text role="heading" aria-level={2} style={sectionTitle}>
+        Free server
+      </Text>
+      <View style={styles.cards}>
+        {appState.freeServerList.map((server, index) => (
+          <ServerCardWidget key={index} server={server} defaults={FREE_SERVER_DEFAULTS} />
+        ))}
+      </View>
+      <Text role="heading" aria-level={2} style={sectionTitle}>
+        Premium server
+      </Text>
+      <View style={styles.cards}>
+        {appState.premiumServerList.map((server, index) => (
+          <CollapsibleServerCardWidget
+            key={index}
+            server={server}
+            defaults={PREMIUM_SERVER_DEFAULTS}
+          />
+        ))}
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+const sectionTitle = override(theme.bodyMedium, {
+  color: theme.tertiary,
+  fontSize: 20,
+  fontWeight: '700',
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingBottom: 50 },
+  cards: { gap: 16, marginTop: 16, marginBottom: 24 },
+});

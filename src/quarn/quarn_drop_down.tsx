@@ -177,6 +177,7 @@ export function QuarnDropDown<T>({
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          tabIndex={-1}
           onPress={() => setMenuOpen(false)}
         />
         <View

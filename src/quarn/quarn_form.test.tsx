@@ -242,6 +242,8 @@ describe('PasswordVisibilityToggle', () => {
 
   it('is passed over by keyboard focus', async () => {
     await render(<PasswordField />);
-    expect(screen.getByRole('button', { name: 'Show password' }).props.focusable).toBe(false);
+    const toggle = screen.getByRole('button', { name: 'Show password' });
+    expect(toggle.props.focusable).toBe(false);
+    expect(toggle.props.tabIndex).toBe(-1);
   });
 });

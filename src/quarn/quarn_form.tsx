@@ -261,6 +261,7 @@ export function QnTextField({
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
         style={[styles.field, { borderColor }, fieldStyle]}
       >
@@ -336,6 +337,7 @@ export function PasswordVisibilityToggle({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       focusable={false}
+      tabIndex={-1}
       hitSlop={12}
       onPress={onToggle}
     >

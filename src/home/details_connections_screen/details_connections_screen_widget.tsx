@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { DetailsConnectionsScreenModel } from './details_connections_screen_model';
+
+/** Facts about the connection; sample content, not the home screen's running time. */
+export const CONNECTION_DETAILS = [
+  { label: 'Location', value: 'United States - Miami' },
+  { label: 'IP Address', value: '147.21.36.2' },
+  { label: 'Duration', value: '06:55:45' },
+  { label: 'Data usage', value: '456 Mb' },
+] as const;
+
+/** Location, address, duration and data usage of the connection, the cards fading in in turn. */
+export function DetailsConnectionsScreenWidget(): React.JSX.Element {
+  const model = useScreenModel(DetailsConnectionsScreenModel);
+  const rebuild = useSafeRebuild();
+
+  return (
+    <ScreenScaffold
+      appBar={wrapWithModel(
+        model.customCenterAppbarModel,
+        <CustomCenterAppbarWidget title="Detail connection" />,
+        rebuild,
+      )}
+      contentStyle={styles.content}
+    >
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Manage your internet usage traffic for each app
+      </Text>
+      {CONNECTION_DETAILS.map(({ label, value }) => (
+        <View key={label} style={styles.card}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 16, gap: 16, flexGrow: 0 },
+  heading: {
+    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 20, fontWeight: '700' }),
+    marginBottom: 8,
+  },
+  card: {
+    backgroundColor: theme.secondary,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+    alignItems: 'flex-start',
+  },
+  label: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 18, fontWeight: '600' }),
+  value: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
+});

@@ -1,0 +1,254 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { Profiler, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { push } from '@/quarn/nav/nav';
+import { ShellScope } from '@/quarn/nav/shell_scope';
+import { useScreenModel } from '@/quarn/quarn_model';
+
+import { HomeScreenModel } from './home_screen_model';
+import { HomeScreenWidget } from './home_screen_widget';
+import { DOUBLE_TAP_TIMEOUT_MS } from './tap_or_double_tap';
+
+jest.mock('@/quarn/nav/nav', () => ({
+  ...jest.requireActual('@/quarn/nav/nav'),
+  push: jest.fn(),
+}));
+
+// Counts the home screen's own renders: it looks its model up once per render.
+jest.mock('@/quarn/quarn_model', () => {
+  const actual = jest.requireActual('@/quarn/quarn_model');
+  return { ...actual, useScreenModel: jest.fn(actual.useScreenModel) };
+});
+
+const pushMock = jest.mocked(push);
+const useScreenModelMock = jest.mocked(useScreenModel);
+
+function homeRenders(): number {
+  return useScreenModelMock.mock.calls.filter(([type]) => type === HomeScreenModel).length;
+}
+
+const shownTime = (): string => {
+  const text = screen.getByRole('timer').props.children;
+  if (typeof text !== 'string') throw new Error('the timer shows no text');
+  return text;
+};
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const connectButton = () => screen.getByRole('button', { name: 'Connect' });
+
+/** A single tap, which counts once no second tap can follow. */
+async function tapConnect(): Promise<void> {
+  await fireEvent.press(connectButton());
+  await advance(DOUBLE_TAP_TIMEOUT_MS);
+}
+
+async function doubleTapConnect(): Promise<void> {
+  await fireEvent.press(connectButton());
+  await advance(100);
+  await fireEvent.press(connectButton());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pushMock.mockClear();
+  useScreenModelMock.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('HomeScreenWidget', () => {
+  it('first shows the welcome, a time of 00:00:00 and "Connection Secure"', async () => {
+    await render(<HomeScreenWidget />);
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(shownTime()).toBe('00:00:00');
+    expect(screen.getByText('Connection Secure')).toBeOnTheScreen();
+    for (const text of ['Download', '145KB/s', 'Upload', '159KB/s', 'United states']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  describe('connecting and pausing', () => {
+    it('starts on a tap only once no second tap can follow', async () => {
+      await render(<HomeScreenWidget />);
+      await fireEvent.press(connectButton());
+      await advance(DOUBLE_TAP_TIMEOUT_MS - 1);
+      await advance(1000);
+      // The tap counted 1 ms before that second passed.
+      expect(shownTime()).toBe('00:00:00');
+      await advance(1);
+      expect(shownTime()).toBe('00:00:01');
+    });
+
+    it('pauses on a double tap and resumes on a later tap from the paused time', async () => {
+      await render(<HomeScreenWidget />);
+      await tapConnect();
+      await advance(3000);
+      expect(shownTime()).toBe('00:00:03');
+
+      await doubleTapConnect();
+      await advance(10_000);
+      expect(shownTime()).toBe('00:00:03');
+
+      await tapConnect();
+      expect(shownTime()).toBe('00:00:03');
+      await advance(1000);
+      expect(shownTime()).toBe('00:00:04');
+      await advance(60_000);
+      expect(shownTime()).toBe('00:01:04');
+    });
+
+    it('changes nothing when tapped while running', async () => {
+      await render(<HomeScreenWidget />);
+      await tapConnect();
+      await advance(2500);
+      await tapConnect();
+      expect(shownTime()).toBe('00:00:02');
+      await advance(700);
+      expect(shownTime()).toBe('00:00:03');
+    });
+
+    it('stays at 00:00:00 after a double tap before any tap, which does not start it', async () => {
+      await render(<HomeScreenWidget />);
+      await doubleTapConnect();
+      await advance(5000);
+      expect(shownTime()).toBe('00:00:00');
+    });
+
+    it('never resets: pausing twice and tapping twice keep the time', async () => {
+      await render(<HomeScreenWidget />);
+      await tapConnect();
+      await advance(5000);
+      await doubleTapConnect();
+      await advance(DOUBLE_TAP_TIMEOUT_MS);
+      await doubleTapConnect();
+      await tapConnect();
+      await tapConnect();
+      expect(shownTime()).toBe('00:00:05');
+      await advance(1000);
+      expect(shownTime()).toBe('00:00:06');
+    });
+
+    it('offers pausing to screen readers as a named action', async () => {
+      await render(<HomeScreenWidget />);
+      await tapConnect();
+      await advance(2000);
+      await fireEvent(connectButton(), 'accessibilityAction', {
+        nativeEvent: { actionName: 'pause' },
+      });
+      await advance(5000);
+      expect(shownTime()).toBe('00:00:02');
+    });
+  });
+
+  describe('where the taps lead', () => {
+    it.each([
+      ['the notifications button', 'Notifications', 'notification_screen'],
+      ['the premium button', 'Premium', 'upgrade_premium_screen'],
+      ['the arrow on the server card', 'Server list', 'serverList'],
+      ['the server card', /^Connection details/, 'details_connections_screen'],
+    ])('%s pushes %s', async (_what, name, route) => {
+      await render(<HomeScreenWidget />);
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(pushMock.mock.calls).toEqual([[route]]);
+    });
+
+    it.each(['United states', '125.258.36.46'])(
+      'a tap on "%s" opens the connection details, not the server list',
+      async (text) => {
+        await render(<HomeScreenWidget />);
+        await fireEvent.press(screen.getByText(text));
+        expect(pushMock.mock.calls).toEqual([['details_connections_screen']]);
+      },
+    );
+
+    it('leaves the arrow outside the card button, so it is not a button in a button', async () => {
+      await render(<HomeScreenWidget />);
+      const card = screen.getByRole('button', { name: /^Connection details/ });
+      expect(within(card).queryByRole('button', { name: 'Server list' })).toBeNull();
+    });
+  });
+
+  describe('the connection time across tab switches', () => {
+    /** The shell with the home tab or another one, switched by a button. */
+    function Shell(): React.JSX.Element {
+      const [onHome, setOnHome] = useState(true);
+      return (
+        <ShellScope>
+          {onHome ? <HomeScreenWidget /> : <Text>Speed tab</Text>}
+          <Pressable role="tab" accessibilityLabel="Switch" onPress={() => setOnHome((v) => !v)}>
+            <Text>Switch</Text>
+          </Pressable>
+        </ShellScope>
+      );
+    }
+
+    const switchTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Switch' }));
+
+    it('keeps counting while another tab is shown', async () => {
+      await render(<Shell />);
+      await tapConnect();
+      await advance(5000);
+      await switchTab();
+      expect(screen.queryByRole('timer')).toBeNull();
+      await advance(3000);
+      await switchTab();
+      expect(shownTime()).toBe('00:00:08');
+      await advance(1000);
+      expect(shownTime()).toBe('00:00:09');
+    });
+
+    it('stays paused while another tab is shown, and resumes from there', async () => {
+      await render(<Shell />);
+      await tapConnect();
+      await advance(4000);
+      await doubleTapConnect();
+      await switchTab();
+      await advance(30_000);
+      await switchTab();
+      expect(shownTime()).toBe('00:00:04');
+      await tapConnect();
+      await advance(2000);
+      expect(shownTime()).toBe('00:00:06');
+    });
+
+    it('starts from 00:00:00 in a new shell', async () => {
+      const first = await render(<Shell />);
+      await tapConnect();
+      await advance(5000);
+      await first.unmount();
+      await render(<Shell />);
+      await advance(5000);
+      expect(shownTime()).toBe('00:00:00');
+    });
+  });
+
+  it('re-renders itself only on starts and stops while connected, not on every tick', async () => {
+    let commits = 0;
+    await render(
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <HomeScreenWidget />
+      </Profiler>,
+    );
+    await advance(100);
+    await tapConnect();
+    commits = 0;
+    const rendersBefore = homeRenders();
+
+    await advance(10_000);
+    expect(shownTime()).toBe('00:00:10');
+    // The timer's text turns over ten times; the screen around it is not drawn again.
+    expect(commits).toBeLessThanOrEqual(11);
+    expect(homeRenders() - rendersBefore).toBe(0);
+
+    await doubleTapConnect();
+    expect(homeRenders() - rendersBefore).toBeLessThanOrEqual(1);
+  });
+});

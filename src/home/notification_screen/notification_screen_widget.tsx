@@ -1,0 +1,143 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { QnAppState } from '@/app_state';
+import { useAppState } from '@/app_state_scope';
+import type { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import { AppImage } from '@/quarn/assets/app_image';
+import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ShrinkToFitText } from '@/quarn/quarn_widgets';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { NotificationScreenModel } from './notification_screen_model';
+import { notificationTexts } from './notification_texts';
+
+/** How long the page must have been shown before the notifications count as seen. */
+export const MARK_SEEN_DELAY_MS = 2000;
+
+/** The smallest size a card's text shrinks to before it is cut. */
+const MIN_CARD_FONT_SIZE = 16;
+
+/**
+ * The user's notifications. Until the page has once been open for two seconds it shows the
+ * empty state; from then on, across restarts, the list.
+ */
+export function NotificationScreenWidget(): React.JSX.Element {
+  const model = useScreenModel(NotificationScreenModel);
+  const appState = useAppState();
+  const rebuild = useSafeRebuild();
+
+  useEffect(() => {
+    // The wait is deliberately not cancelled on leaving: a visit of two seconds counts even if
+    // the user has gone by the time it ends, and the rebuild is then a no-op.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        QnAppState.instance.isnotification = true;
+        rebuild();
+      }, MARK_SEEN_DELAY_MS);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [rebuild]);
+
+  return (
+    <ScreenScaffold
+      appBar={wrapWithModel(
+        model.customCenterAppbarModel,
+        <CustomCenterAppbarWidget title="Notifications" />,
+        rebuild,
+      )}
+    >
+      {appState.isnotification ? (
+        <View style={styles.list}>
+          {appState.notificationList.map((notification, index) => (
+            <NotificationCard key={index} notification={notification} />
+          ))}
+        </View>
+      ) : (
+        <EmptyNotifications />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+function NotificationCard({
+  notification,
+}: {
+  notification: NotificationMStruct;
+}): React.JSX.Element {
+  const { message, time } = notificationTexts(notification);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardIcon}>
+        <AppImage name="notification_ic.svg" width={24} height={24} decorative />
+      </View>
+      <View style={styles.cardTexts}>
+        <ShrinkToFitText style={styles.message} minFontSize={MIN_CARD_FONT_SIZE}>
+          {message}
+        </ShrinkToFitText>
+        <ShrinkToFitText style={styles.time} minFontSize={MIN_CARD_FONT_SIZE}>
+          {time}
+        </ShrinkToFitText>
+      </View>
+    </View>
+  );
+}
+
+function EmptyNotifications(): React.JSX.Element {
+  return (
+    <View style={styles.empty}>
+      <AppImage
+        name="notification_empty_ic.png"
+        width={116}
+        height={116}
+        resizeMode="contain"
+        borderRadius={58}
+        decorative
+      />
+      <Text style={styles.emptyTitle}>No notifications yet</Text>
+      <Text style={styles.emptyText}>
+        We did not found any notification {'\u2018'}lets start exploring
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: theme.secondary,
+    borderRadius: 16,
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingRight: 23,
+  },
+  cardIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1, gap: 4 },
+  message: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
+  time: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: {
+    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 22, fontWeight: '700' }),
+    marginTop: 24,
+  },
+  emptyText: {
+    ...override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+    textAlign: 'center',
+    marginTop: 8,
+    marginHorizontal: 44,
+    marginBottom: 70,
+  },
+});

@@ -4,6 +4,9 @@
  */
 import type React from 'react';
 
+import { DetailsConnectionsScreenWidget } from '@/home/details_connections_screen/details_connections_screen_widget';
+import { HomeScreenWidget } from '@/home/home_screen/home_screen_widget';
+import { NotificationScreenWidget } from '@/home/notification_screen/notification_screen_widget';
 import { OnboardingScreenWidget } from '@/intro/onboarding_screen/onboarding_screen_widget';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 
@@ -22,11 +25,11 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   verification_screen: placeholder('verification_screen'),
   resetpass_screen: placeholder('resetpass_screen'),
   select_language_scree: placeholder('select_language_scree'),
-  notification_screen: placeholder('notification_screen'),
+  notification_screen: NotificationScreenWidget,
   upgrade_premium_screen: placeholder('upgrade_premium_screen'),
   payment_method_screen: placeholder('payment_method_screen'),
   add_new_card_screen: placeholder('add_new_card_screen'),
-  details_connections_screen: placeholder('details_connections_screen'),
+  details_connections_screen: DetailsConnectionsScreenWidget,
   serverList: placeholder('serverList'),
   search_server_screen: placeholder('search_server_screen'),
   history_screen: placeholder('history_screen'),
@@ -45,7 +48,7 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
 
 /** The five main screens, drawn inside the shell or, with parameters, alone. */
 export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
-  home_screen: placeholder('Home'),
+  home_screen: HomeScreenWidget,
   server_screen: placeholder('Server'),
   speed_screen: placeholder('Speed'),
   statistic_screen: placeholder('Statistic'),

@@ -64,10 +64,15 @@ test.describe('tab routes', () => {
   test('a tab route opens the shell', async ({ page }) => {
     await seedStorage(page, { isIntro: true, isLogin: true, langselect: true });
     await page.goto('/statisticScreen');
-    await expect(page.getByRole('tab', { name: 'Statistic' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Statistic' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
-  test('a tab route with a query parameter shows the screen without the shell', async ({ page }) => {
+  test('a tab route with a query parameter shows the screen without the shell', async ({
+    page,
+  }) => {
     await seedStorage(page, { isIntro: true, isLogin: true, langselect: true });
     await page.goto('/homeScreen?x=1');
     await expect(page.getByRole('main').first()).toBeVisible();

@@ -1,0 +1,29 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const TAB_LABELS = ['Home', 'Server', 'Speed', 'Statistic', 'Profile'] as const;
+export type TabLabel = (typeof TAB_LABELS)[number];
+
+/** The bottom navigation shell's bar. */
+export class ShellPage {
+  constructor(private readonly page: Page) {}
+
+  get bar(): Locator {
+    return this.page.getByRole('tablist').last();
+  }
+
+  tab(label: TabLabel): Locator {
+    return this.bar.getByRole('tab', { name: label, exact: true });
+  }
+
+  async open(label: TabLabel): Promise<void> {
+    await this.tab(label).click();
+    await this.expectSelected(label);
+  }
+
+  async expectSelected(label: TabLabel): Promise<void> {
+    await expect(this.tab(label)).toHaveAttribute('aria-selected', 'true');
+    for (const other of TAB_LABELS) {
+      if (other !== label) await expect(this.tab(other)).toHaveAttribute('aria-selected', 'false');
+    }
+  }
+}

@@ -84,9 +84,7 @@ export function BottomSheetModal({
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View accessibilityViewIsModal style={[{ backgroundColor, paddingBottom: insets.bottom }]}>
-          {children}
-        </View>
+        <View style={[{ backgroundColor, paddingBottom: insets.bottom }]}>{children}</View>
       </View>
     </Modal>
   );

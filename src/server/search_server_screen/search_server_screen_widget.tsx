@@ -1,0 +1,159 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
+import { PERSONAL_SERVER_DEFAULTS } from '@/components/server_cards/server_card_defaults';
+import { AppImage } from '@/quarn/assets/app_image';
+import { filterServerList } from '@/quarn/custom_functions';
+import { QnTextField } from '@/quarn/quarn_form';
+import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
+import { SearchServerScreenModel } from './search_server_screen_model';
+
+/**
+ * Looks servers up by their exact name once typing pauses, and keeps the submitted searches
+ * across launches. Every text is drawn as plain text, whatever characters it holds.
+ */
+export function SearchServerScreenWidget(): React.JSX.Element {
+  const model = useScreenModel(SearchServerScreenModel);
+  const appState = useAppState();
+  const rebuild = useSafeRebuild();
+  const [{ controller, focusNode }] = useState(() => model.ensureSearchField());
+
+  // A timer still pending when the page goes must not touch it afterwards.
+  useEffect(() => () => model.searchDebouncer.cancel(), [model]);
+
+  const onTextEdited = (): void => {
+    model.searchDebouncer.run(() => rebuild(() => model.updateBodyForText()));
+  };
+
+  const submitSearch = (): void => {
+    model.rememberSearch(appState);
+    rebuild();
+    rebuild(() => model.clearSearchText());
+  };
+
+  const removeRecentSearch = (index: number): void => {
+    model.forgetSearchAt(appState, index);
+    rebuild();
+  };
+
+  const clearRecentSearches = (): void => {
+    model.forgetAllSearches(appState);
+    rebuild();
+  };
+
+  return (
+    <ScreenScaffold
+      scrollable={false}
+      appBar={wrapWithModel(
+        model.customCenterAppbarModel,
+        <CustomCenterAppbarWidget
+          title="Search "
+          hideBack={false}
+          showAction={false}
+          actionImage="history_ic.svg"
+          onActionTap={async () => {}}
+        />,
+        () => rebuild(),
+      )}
+    >
+      <QnTextField
+        controller={controller}
+        focusNode={focusNode}
+        accessibilityLabel="Search servers"
+        hintText="Search"
+        returnKeyType="go"
+        onChanged={onTextEdited}
+        onSubmit={submitSearch}
+        autoCapitalize="none"
+        autoCorrect={false}
+        leading={<RoundedSearchIcon size={24} color={theme.gray} />}
+        containerStyle={styles.field}
+        textStyle={fieldText}
+        hintColor={theme.gray}
+        cursorColor={theme.primary}
+        focusedBorderColor={theme.primaryText}
+      />
+      <View style={styles.body}>
+        {model.showSearchResults ? (
+          <ScrollView contentContainerStyle={styles.results}>
+            <Text role="heading" aria-level={2} style={sectionTitle}>
+              Search results
+            </Text>
+            <View style={styles.cards}>
+              {filterServerList(model.searchText, appState.allServerList).map((server, index) => (
+                <CollapsibleServerCardWidget
+                  key={index}
+                  server={server}
+                  defaults={PERSONAL_SERVER_DEFAULTS}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        ) : (
+          <ScrollView contentContainerStyle={styles.recent}>
+            <View style={styles.recentHeader}>
+              <Text role="heading" aria-level={2} style={[sectionTitle, styles.grow]}>
+                Recent search
+              </Text>
+              <Pressable
+                role="button"
+                accessibilityLabel="Clear all"
+                onPress={clearRecentSearches}
+                hitSlop={8}
+              >
+                <Text style={clearAllText}>Clear all</Text>
+              </Pressable>
+            </View>
+            <View role="list" style={styles.recentRows}>
+              {appState.searchList.map((text, index) => (
+                <View key={index} role="listitem" style={styles.recentRow}>
+                  <AppImage name="search_ic.svg" width={24} height={24} decorative />
+                  <Text style={[rowText, styles.rowText]}>{text}</Text>
+                  <Pressable
+                    role="button"
+                    accessibilityLabel={
+                      text === '' ? 'Remove empty recent search' : `Remove ${text}`
+                    }
+                    onPress={() => removeRecentSearch(index)}
+                    hitSlop={8}
+                  >
+                    <CloseIcon size={24} color={theme.secondaryText} />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+const fieldText = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
+const sectionTitle = override(theme.bodyMedium, {
+  color: theme.tertiary,
+  fontSize: 20,
+  fontWeight: '700',
+});
+const clearAllText = override(theme.bodyMedium, { color: theme.primary, fontSize: 17 });
+const rowText = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 20, marginTop: 16, marginBottom: 32 },
+  body: { flex: 1, paddingHorizontal: 20 },
+  grow: { flex: 1 },
+  recent: { paddingBottom: 24 },
+  recentHeader: { flexDirection: 'row', alignItems: 'center' },
+  recentRows: { marginTop: 24, gap: 25 },
+  recentRow: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1, marginLeft: 12 },
+  results: { paddingBottom: 24 },
+  cards: { marginTop: 16, gap: 16 },
+});

@@ -1,0 +1,228 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+import { useAppState } from '@/app_state_scope';
+import type { ServerMStruct } from '@/backend/schema/structs';
+import { CollapsibleCard } from '@/components/server_cards/collapsible_card';
+import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
+import {
+  FREE_SERVER_DEFAULTS,
+  PERSONAL_SERVER_DEFAULTS,
+} from '@/components/server_cards/server_card_defaults';
+import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
+import { AppImage } from '@/quarn/assets/app_image';
+import { push } from '@/quarn/nav/nav';
+import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { ServerScreenModel } from './server_screen_model';
+import { SPECIAL_SERVICE_DEFAULTS, SPECIAL_SERVICE_ROWS } from './special_service_rows';
+import { TabBarController } from './tab_bar_controller';
+
+type TabRoute = { key: 'country' | 'special'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'country', title: 'Country' },
+  { key: 'special', title: 'Special' },
+];
+
+const TAB_EDGES = ['top', 'left', 'right'] as const;
+
+/** The tab bar and the lists keep this much room on either side. */
+const SIDE_INSET = 20;
+
+/** The server tab: country and special-purpose servers in two swipeable tabs. Writes nothing. */
+export function ServerScreenWidget(): React.JSX.Element {
+  const model = useScreenModel(ServerScreenModel);
+  const appState = useAppState();
+  const rebuild = useSafeRebuild();
+  const { width } = useWindowDimensions();
+  const [controller] = useState(() =>
+    model.attachTabBarController(new TabBarController(ROUTES.length)),
+  );
+  useEffect(() => {
+    const onTabChange = (): void => rebuild();
+    controller.addListener(onTabChange);
+    return () => controller.removeListener(onTabChange);
+  }, [controller, rebuild]);
+
+  const selectedIndex = controller.index;
+
+  const renderTabBar = (props: SceneRendererProps) => (
+    <TabBar
+      {...props}
+      navigationState={{ index: selectedIndex, routes: ROUTES }}
+      style={styles.tabBar}
+      contentContainerStyle={styles.tabBarContent}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      pressColor="transparent"
+      options={tabOptions(selectedIndex)}
+    />
+  );
+
+  return (
+    // The shell's bar below keeps clear of the bottom edge.
+    <ScreenScaffold scrollable={false} edges={TAB_EDGES}>
+      <View style={styles.header}>
+        <Text role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
+          Server
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="Search servers"
+          onPress={() => push('search_server_screen')}
+          style={styles.circle}
+        >
+          <AppImage name="search_ic.svg" decorative />
+        </Pressable>
+        <View style={[styles.circle, styles.secondCircle]}>
+          <AppImage name="refresh_ic.svg" decorative />
+        </View>
+      </View>
+      <View style={styles.tabs}>
+        <TabView
+          navigationState={{ index: selectedIndex, routes: ROUTES }}
+          onIndexChange={(index) => controller.animateTo(index)}
+          initialLayout={{ width: width - 2 * SIDE_INSET }}
+          // Both tabs are drawn from the start, so a swipe never uncovers an empty page.
+          lazyPreloadDistance={1}
+          renderTabBar={renderTabBar}
+          renderScene={({ route }) =>
+            route.key === 'country' ? (
+              <CountryTab
+                personalServers={appState.personalServerList}
+                freeServers={appState.freeServerList}
+              />
+            ) : (
+              <SpecialTab services={appState.specialServerList} />
+            )
+          }
+        />
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+function CountryTab({
+  personalServers,
+  freeServers,
+}: {
+  personalServers: readonly ServerMStruct[];
+  freeServers: readonly ServerMStruct[];
+}): React.JSX.Element {
+  return (
+    <ScrollView contentContainerStyle={styles.countryList} showsVerticalScrollIndicator={false}>
+      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+        Personal server
+      </Text>
+      <View style={styles.cards}>
+        {personalServers.map((server, index) => (
+          <CollapsibleServerCardWidget
+            key={index}
+            server={server}
+            defaults={PERSONAL_SERVER_DEFAULTS}
+          />
+        ))}
+      </View>
+      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+        Free server
+      </Text>
+      <View style={styles.cards}>
+        {freeServers.map((server, index) => (
+          <ServerCardWidget key={index} server={server} defaults={FREE_SERVER_DEFAULTS} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function SpecialTab({ services }: { services: readonly ServerMStruct[] }): React.JSX.Element {
+  return (
+    <View style={styles.specialArea}>
+      <ScrollView contentContainerStyle={styles.specialList} showsVerticalScrollIndicator={false}>
+        {services.map((service, index) => (
+          <CollapsibleCard
+            key={index}
+            img={service.s_img || SPECIAL_SERVICE_DEFAULTS.img}
+            title={service.s_country || SPECIAL_SERVICE_DEFAULTS.country}
+            roundImage
+            rows={SPECIAL_SERVICE_ROWS}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Both layers the bar draws per tab get the style of the tab's real state, so the larger
+ * selected label never sits over a smaller copy of itself.
+ */
+function tabOptions(selectedIndex: number): Record<string, TabDescriptor<TabRoute>> {
+  return Object.fromEntries(
+    ROUTES.map((route, index) => [
+      route.key,
+      {
+        label: () => (
+          <Text numberOfLines={1} style={index === selectedIndex ? selectedTabStyle : tabStyle}>
+            {route.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
+}
+
+const selectedTabStyle = override(theme.titleMedium, { color: theme.primary, fontWeight: '600' });
+const tabStyle = override(theme.titleMedium, { color: theme.tertiary, fontSize: 17 });
+
+const styles = StyleSheet.create({
+  header: {
+    height: 79,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 16,
+    paddingVertical: 16,
+  },
+  title: {
+    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 28, fontWeight: '700' }),
+    flex: 1,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: theme.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondCircle: { marginLeft: 12 },
+  tabs: { flex: 1, paddingHorizontal: SIDE_INSET },
+  tabBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    boxShadow: 'none',
+  },
+  tabBarContent: { padding: 4 },
+  tab: { minHeight: 46, paddingVertical: 0, paddingHorizontal: 16 },
+  indicator: { backgroundColor: theme.primary, height: 2 },
+  sectionTitle: override(theme.bodyMedium, {
+    color: theme.tertiary,
+    fontSize: 20,
+    fontWeight: '700',
+  }),
+  countryList: { paddingTop: 24, paddingBottom: 8 },
+  cards: { gap: 16, marginTop: 16, marginBottom: 24 },
+  specialArea: { flex: 1, paddingBottom: 8 },
+  specialList: { paddingVertical: 24, gap: 16 },
+});

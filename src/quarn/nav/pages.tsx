@@ -7,8 +7,11 @@ import type React from 'react';
 import { DetailsConnectionsScreenWidget } from '@/home/details_connections_screen/details_connections_screen_widget';
 import { HomeScreenWidget } from '@/home/home_screen/home_screen_widget';
 import { NotificationScreenWidget } from '@/home/notification_screen/notification_screen_widget';
+import { ServerListWidget } from '@/home/server_list/server_list_widget';
 import { OnboardingScreenWidget } from '@/intro/onboarding_screen/onboarding_screen_widget';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
+import { SearchServerScreenWidget } from '@/server/search_server_screen/search_server_screen_widget';
+import { ServerScreenWidget } from '@/server/server_screen/server_screen_widget';
 
 import { placeholder } from './placeholder_page';
 import type { RouteName, TabName } from './route_table';
@@ -30,8 +33,8 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   payment_method_screen: placeholder('payment_method_screen'),
   add_new_card_screen: placeholder('add_new_card_screen'),
   details_connections_screen: DetailsConnectionsScreenWidget,
-  serverList: placeholder('serverList'),
-  search_server_screen: placeholder('search_server_screen'),
+  serverList: ServerListWidget,
+  search_server_screen: SearchServerScreenWidget,
   history_screen: placeholder('history_screen'),
   splitunneling_screen: placeholder('splitunneling_screen'),
   my_profile_screen: placeholder('my_profile_screen'),
@@ -49,7 +52,7 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
 /** The five main screens, drawn inside the shell or, with parameters, alone. */
 export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
   home_screen: HomeScreenWidget,
-  server_screen: placeholder('Server'),
+  server_screen: ServerScreenWidget,
   speed_screen: placeholder('Speed'),
   statistic_screen: placeholder('Statistic'),
   profile_screen: placeholder('Profile'),

@@ -2,6 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
 import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
@@ -16,10 +23,31 @@ export const CONNECTION_DETAILS = [
   { label: 'Data usage', value: '456 Mb' },
 ] as const;
 
+type CardAnimationKey = `containerOnPageLoadAnimation${1 | 2 | 3 | 4}`;
+
+/** The cards fade in one after another, 100 ms apart. */
+function detailAnimations(): Record<CardAnimationKey, AnimationInfo> {
+  const fadeIn = (delay: number) =>
+    new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect({ delay, duration: 600 })],
+    });
+  return {
+    containerOnPageLoadAnimation1: fadeIn(100),
+    containerOnPageLoadAnimation2: fadeIn(200),
+    containerOnPageLoadAnimation3: fadeIn(300),
+    containerOnPageLoadAnimation4: fadeIn(400),
+  };
+}
+
+const cardAnimationKey = (index: number) =>
+  `containerOnPageLoadAnimation${index + 1}` as CardAnimationKey;
+
 /** Location, address, duration and data usage of the connection, the cards fading in in turn. */
 export function DetailsConnectionsScreenWidget(): React.JSX.Element {
   const model = useScreenModel(DetailsConnectionsScreenModel);
   const rebuild = useSafeRebuild();
+  const animations = useAnimationsMap(detailAnimations);
 
   return (
     <ScreenScaffold
@@ -33,11 +61,16 @@ export function DetailsConnectionsScreenWidget(): React.JSX.Element {
       <Text role="heading" aria-level={2} style={styles.heading}>
         Manage your internet usage traffic for each app
       </Text>
-      {CONNECTION_DETAILS.map(({ label, value }) => (
-        <View key={label} style={styles.card}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
+      {CONNECTION_DETAILS.map(({ label, value }, index) => (
+        <React.Fragment key={label}>
+          {animateOnPageLoad(
+            <View style={styles.card}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>,
+            animations[cardAnimationKey(index)],
+          )}
+        </React.Fragment>
       ))}
     </ScreenScaffold>
   );

@@ -3,6 +3,13 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from
 
 import { AppImage } from '@/quarn/assets/app_image';
 import { push } from '@/quarn/nav/nav';
+import {
+  animateOnActionTrigger,
+  AnimationInfo,
+  AnimationTrigger,
+  scaleEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
 import { useShellValue } from '@/quarn/nav/shell_scope';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
@@ -16,6 +23,18 @@ const HEADER_HEIGHT = 240;
 /** How far the time card hangs below the coloured panel. */
 const PANEL_GAP = 52;
 
+/** A press scale for the connect button; nothing starts it, so the button stays full size. */
+function homeAnimations() {
+  return {
+    containerOnActionTriggerAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      makeEffects: () => [
+        scaleEffect({ begin: { x: 1, y: 1 }, end: { x: 0.9, y: 0.9 }, delay: 20, duration: 300 }),
+      ],
+    }),
+  };
+}
+
 /**
  * The connect tab: the connection time under the welcome banner, the connect button, the
  * rates and the server in use. Connecting only runs the connection time, which the shell keeps
@@ -25,6 +44,7 @@ export function HomeScreenWidget(): React.JSX.Element {
   const model = useScreenModel(HomeScreenModel);
   model.attachTimer(useShellValue(CONNECTION_TIMER_KEY, newConnectionTimer));
   const rebuild = useSafeRebuild();
+  const animations = useAnimationsMap(homeAnimations);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => rebuild());
@@ -72,7 +92,10 @@ export function HomeScreenWidget(): React.JSX.Element {
         </View>
         <View style={styles.body}>
           <View style={styles.connectArea}>
-            <ConnectButton onTap={() => model.connect()} onDoubleTap={() => model.pause()} />
+            {animateOnActionTrigger(
+              <ConnectButton onTap={() => model.connect()} onDoubleTap={() => model.pause()} />,
+              animations.containerOnActionTriggerAnimation,
+            )}
           </View>
           <View style={styles.ratesRow}>
             <RateCard image="download_ic.svg" label="Download" value="145KB/s" />
@@ -171,8 +194,12 @@ function RateCard({
         <AppImage name={image} width={24} height={24} decorative />
       </View>
       <View style={styles.rateTexts}>
-        <Text style={styles.rateLabel}>{label}</Text>
-        <Text style={styles.rateValue}>{value}</Text>
+        <Text numberOfLines={1} style={styles.rateLabel}>
+          {label}
+        </Text>
+        <Text numberOfLines={1} style={styles.rateValue}>
+          {value}
+        </Text>
       </View>
     </View>
   );
@@ -284,7 +311,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rateTexts: { flexShrink: 1, gap: 4 },
+  // The label keeps its size on one line even where it reaches into the card's padding: a
+  // narrow phone has a few points too few for "Download" beside the icon.
+  rateTexts: { flexShrink: 0, gap: 4 },
   rateLabel: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
   rateValue: whiteText(14),
   serverCard: { marginVertical: 24, backgroundColor: theme.secondary, borderRadius: 16 },

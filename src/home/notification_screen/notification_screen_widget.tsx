@@ -6,6 +6,14 @@ import { useAppState } from '@/app_state_scope';
 import type { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { AppImage } from '@/quarn/assets/app_image';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
 import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
@@ -20,6 +28,20 @@ export const MARK_SEEN_DELAY_MS = 2000;
 /** The smallest size a card's text shrinks to before it is cut. */
 const MIN_CARD_FONT_SIZE = 16;
 
+/** The list fades in while each card slides up into place. */
+function notificationAnimations() {
+  return {
+    listViewOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
+    }),
+    containerOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [moveEffect({ begin: { x: 0, y: 150 }, delay: 150, duration: 600 })],
+    }),
+  };
+}
+
 /**
  * The user's notifications. Until the page has once been open for two seconds it shows the
  * empty state; from then on, across restarts, the list.
@@ -28,6 +50,7 @@ export function NotificationScreenWidget(): React.JSX.Element {
   const model = useScreenModel(NotificationScreenModel);
   const appState = useAppState();
   const rebuild = useSafeRebuild();
+  const animations = useAnimationsMap(notificationAnimations);
 
   useEffect(() => {
     // The wait is deliberately not cancelled on leaving: a visit of two seconds counts even if
@@ -50,11 +73,19 @@ export function NotificationScreenWidget(): React.JSX.Element {
       )}
     >
       {appState.isnotification ? (
-        <View style={styles.list}>
-          {appState.notificationList.map((notification, index) => (
-            <NotificationCard key={index} notification={notification} />
-          ))}
-        </View>
+        animateOnPageLoad(
+          <View style={styles.list}>
+            {appState.notificationList.map((notification, index) => (
+              <React.Fragment key={index}>
+                {animateOnPageLoad(
+                  <NotificationCard notification={notification} />,
+                  animations.containerOnPageLoadAnimation,
+                )}
+              </React.Fragment>
+            ))}
+          </View>,
+          animations.listViewOnPageLoadAnimation,
+        )
       ) : (
         <EmptyNotifications />
       )}

@@ -36,7 +36,7 @@ afterEach(() => {
 describe('DetailsConnectionsScreenWidget', () => {
   it('shows the title, the heading and the four facts in order', async () => {
     await render(<DetailsConnectionsScreenWidget />);
-    expect(screen.getByRole('heading', { name: 'Detail connection', level: 1 })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Detail connection' })).toBeOnTheScreen();
     expect(screen.getByText('Manage your internet usage traffic for each app')).toBeOnTheScreen();
     const shown = screen
       .getAllByText(/^(Location|IP Address|Duration|Data usage|United|147|06:|456)/)

@@ -6,7 +6,7 @@ import {
 } from '@/authentication/account_validators';
 import { createFormKey } from '@/quarn/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
-import type { FocusNode, TextEditingController, Validator } from '@/quarn/text_controller';
+import { FocusNode, TextEditingController, type Validator } from '@/quarn/text_controller';
 
 export class SignupScreenModel extends QuarnModel {
   readonly formKey = createFormKey();
@@ -43,6 +43,38 @@ export class SignupScreenModel extends QuarnModel {
     this.textController3Validator = this._textController3Validator;
     this.passwordVisibility = false;
     this.textController4Validator = this._textController4Validator;
+  }
+
+  /** The fields' controllers and focus nodes, made on first use. */
+  obtainFields() {
+    this.textFieldFocusNode1 ??= new FocusNode();
+    this.textController1 ??= new TextEditingController();
+    this.textFieldFocusNode2 ??= new FocusNode();
+    this.textController2 ??= new TextEditingController();
+    this.textFieldFocusNode3 ??= new FocusNode();
+    this.textController3 ??= new TextEditingController();
+    this.textFieldFocusNode4 ??= new FocusNode();
+    this.textController4 ??= new TextEditingController();
+    return {
+      firstNameFocus: this.textFieldFocusNode1,
+      firstName: this.textController1,
+      lastNameFocus: this.textFieldFocusNode2,
+      lastName: this.textController2,
+      emailFocus: this.textFieldFocusNode3,
+      email: this.textController3,
+      passwordFocus: this.textFieldFocusNode4,
+      password: this.textController4,
+    };
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisibility = !this.passwordVisibility;
+  }
+
+  /** After a successful sign-up the password is not kept in the page left beneath. */
+  forgetPassword(): void {
+    this.textController4?.clear();
+    this.passwordVisibility = false;
   }
 
   override dispose(): void {

@@ -4,6 +4,12 @@
  */
 import type React from 'react';
 
+import { ForgotPassScreenWidget } from '@/authentication/forgot_pass_screen/forgot_pass_screen_widget';
+import { LoginScreenWidget } from '@/authentication/login_screen/login_screen_widget';
+import { ResetpassScreenWidget } from '@/authentication/resetpass_screen/resetpass_screen_widget';
+import { SelectLanguageScreeWidget } from '@/authentication/select_language_scree/select_language_scree_widget';
+import { SignupScreenWidget } from '@/authentication/signup_screen/signup_screen_widget';
+import { VerificationScreenWidget } from '@/authentication/verification_screen/verification_screen_widget';
 import { DetailsConnectionsScreenWidget } from '@/home/details_connections_screen/details_connections_screen_widget';
 import { HomeScreenWidget } from '@/home/home_screen/home_screen_widget';
 import { NotificationScreenWidget } from '@/home/notification_screen/notification_screen_widget';
@@ -22,12 +28,12 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   _initialize: SplashScreenWidget,
   splash_screen: SplashScreenWidget,
   onboarding_screen: OnboardingScreenWidget,
-  login_screen: placeholder('login_screen'),
-  signup_screen: placeholder('signup_screen'),
-  forgot_pass_screen: placeholder('forgot_pass_screen'),
-  verification_screen: placeholder('verification_screen'),
-  resetpass_screen: placeholder('resetpass_screen'),
-  select_language_scree: placeholder('select_language_scree'),
+  login_screen: LoginScreenWidget,
+  signup_screen: SignupScreenWidget,
+  forgot_pass_screen: ForgotPassScreenWidget,
+  verification_screen: VerificationScreenWidget,
+  resetpass_screen: ResetpassScreenWidget,
+  select_language_scree: SelectLanguageScreeWidget,
   notification_screen: NotificationScreenWidget,
   upgrade_premium_screen: placeholder('upgrade_premium_screen'),
   payment_method_screen: placeholder('payment_method_screen'),

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PIN_CODE_LENGTH } from '@/authentication/account_validators';
+import { ACCOUNT_BUTTON_OPTIONS, accountBodyStyle } from '@/components/account_form_parts';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import { push } from '@/quarn/nav/nav';
+import { QnForm } from '@/quarn/quarn_form';
+import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { QnButtonWidget } from '@/quarn/quarn_widgets';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { PinCodeField } from './pin_code_field';
+import { VerificationScreenModel } from './verification_screen_model';
+
+/** The address the sample account's code is said to go to; nothing is really sent. */
+export const SAMPLE_ACCOUNT_EMAIL = 'alex.morgan@orvane.app';
+
+/** Second step of password recovery: the six-character code from the e-mail. */
+export function VerificationScreenWidget(): React.JSX.Element {
+  const model = useScreenModel(VerificationScreenModel);
+  const rebuild = useSafeRebuild();
+  const [fields] = useState(() => model.obtainFields());
+
+  const verifyCode = (): void => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) return;
+    push('resetpass_screen');
+  };
+
+  return (
+    <ScreenScaffold
+      appBar={wrapWithModel(
+        model.customCenterAppbarModel,
+        <CustomCenterAppbarWidget
+          title="Verify code"
+          hideBack={false}
+          showAction={false}
+          actionImage="history_ic.svg"
+        />,
+        rebuild,
+      )}
+      contentStyle={styles.content}
+    >
+      <Text style={accountBodyStyle} numberOfLines={2}>
+        {`The confimation code was sent via email\u2028${SAMPLE_ACCOUNT_EMAIL}`}
+      </Text>
+      <QnForm formKey={model.formKey}>
+        <View style={styles.code}>
+          <PinCodeField
+            controller={fields.code}
+            focusNode={fields.codeFocus}
+            cellCount={PIN_CODE_LENGTH}
+            validator={model.pinCodeControllerValidator}
+            accessibilityLabel="Verification code"
+            onSubmit={verifyCode}
+          />
+        </View>
+      </QnForm>
+      <Text style={styles.resend}>
+        <Text style={styles.resendPrompt}>{'Don\u2019t get the code?'}</Text>
+        <Text style={styles.resendAction}> Resend code</Text>
+      </Text>
+      <View>
+        <QnButtonWidget
+          text="Verify"
+          accessibilityLabel="Verify"
+          onPressed={verifyCode}
+          options={ACCOUNT_BUTTON_OPTIONS}
+          showLoading
+        />
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  code: { marginTop: 40, marginBottom: 48 },
+  resend: { textAlign: 'center', marginBottom: 48 },
+  resendPrompt: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  resendAction: override(theme.bodyMedium, {
+    color: theme.primary,
+    fontSize: 18,
+    fontWeight: '600',
+  }),
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/quarn/quarn_theme';
+import { applyAlpha } from '@/quarn/quarn_util';
+
+/** The dimmed page behind a dialog. */
+const BARRIER_COLOR = applyAlpha(theme.primaryText, 0.54);
+
+type AlertDialogModalProps = {
+  /** A tap on the barrier or the back key: closes the dialog without its action. */
+  onDismiss: () => void;
+  /** What the dialog is, for screen readers. */
+  accessibilityLabel: string;
+  children: React.ReactNode;
+};
+
+/**
+ * A dialog centred over the current page, with no background, elevation or inset of its own:
+ * the alert inside draws its box and margins.
+ */
+export function AlertDialogModal({
+  onDismiss,
+  accessibilityLabel,
+  children,
+}: AlertDialogModalProps): React.JSX.Element {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.screen} role="dialog" aria-modal aria-label={accessibilityLabel}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: BARRIER_COLOR, cursor: 'auto' },
+});

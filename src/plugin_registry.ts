@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
 /**
  * The platform services this build carries, registered one after the other before the app
  * starts. Each registration is guarded on its own: a failure prints one line naming the
@@ -31,22 +35,22 @@ export function platformPlugins(): PluginRegistration[] {
   return [
     {
       name: 'file_picker',
-      register: () => requireFunction('launchImageLibraryAsync', require('expo-image-picker').launchImageLibraryAsync),
+      register: () =>
+        requireFunction('launchImageLibraryAsync', ImagePicker.launchImageLibraryAsync),
     },
     {
       name: 'image_picker',
-      register: () => requireFunction('launchCameraAsync', require('expo-image-picker').launchCameraAsync),
+      register: () => requireFunction('launchCameraAsync', ImagePicker.launchCameraAsync),
     },
     { name: 'path_provider', register: () => {} },
     {
       name: 'shared_preferences',
-      register: () =>
-        requireFunction('getItem', require('@react-native-async-storage/async-storage').default.getItem),
+      register: () => requireFunction('getItem', AsyncStorage.getItem),
     },
     { name: 'sqflite', register: () => {} },
     {
       name: 'url_launcher',
-      register: () => requireFunction('openURL', require('react-native').Linking.openURL),
+      register: () => requireFunction('openURL', Linking.openURL),
     },
     { name: 'video_player', register: () => {} },
   ];

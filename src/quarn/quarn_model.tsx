@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 /**
  * The view state of one screen or component: controllers, validators, flags, selected indexes
@@ -35,6 +43,13 @@ export abstract class QuarnModel {
 
   maybeDispose(): void {
     if (this.disposeWithOwner) this.dispose();
+  }
+
+  /** Hands the model to the screen that embeds its component; the screen disposes it. */
+  embedIn(updateCallback: () => void): this {
+    this.setOnUpdate(updateCallback, false);
+    this.disposeWithOwner = false;
+    return this;
   }
 }
 
@@ -86,7 +101,11 @@ function useOwnedModel<M extends QuarnModel>(
 
 /** A screen's own model; disposed when the screen goes away. */
 export function useScreenModel<M extends QuarnModel>(type: new () => M): M {
-  return useOwnedModel(type, () => new type(), (model) => model.dispose());
+  return useOwnedModel(
+    type,
+    () => new type(),
+    (model) => model.dispose(),
+  );
 }
 
 /**
@@ -94,7 +113,11 @@ export function useScreenModel<M extends QuarnModel>(type: new () => M): M {
  * its own (a dialog, a sheet). Only its own model is disposed with it.
  */
 export function useComponentModel<M extends QuarnModel>(type: new () => M): M {
-  return useOwnedModel(type, () => new type(), (model) => model.maybeDispose());
+  return useOwnedModel(
+    type,
+    () => new type(),
+    (model) => model.maybeDispose(),
+  );
 }
 
 type WrapWithModelProps<M extends QuarnModel> = {
@@ -109,8 +132,7 @@ export function WrapWithModel<M extends QuarnModel>({
   updateCallback,
   children,
 }: WrapWithModelProps<M>): React.JSX.Element {
-  model.setOnUpdate(updateCallback, false);
-  model.disposeWithOwner = false;
+  model.embedIn(updateCallback);
   const parent = useContext(ModelScopeContext);
   const [link, setLink] = useState<ScopeLink>(() => ({ model, parent }));
   if (link.model !== model || link.parent !== parent) setLink({ model, parent });

@@ -39,10 +39,14 @@ export type QnRoute = {
 function pageBuilder(name: RouteName): QnRoute['builder'] {
   if (isTabName(name)) {
     const Screen = TAB_PAGES[name];
-    return (params) => (params.isEmpty ? <NavBarPage initialPage={name} /> : <Screen />);
+    return function buildTab(params) {
+      return params.isEmpty ? <NavBarPage initialPage={name} /> : <Screen />;
+    };
   }
   const Page = ROUTE_PAGES[name];
-  return () => <Page />;
+  return function buildPage() {
+    return <Page />;
+  };
 }
 
 export const QN_ROUTES: readonly QnRoute[] = ROUTE_TABLE.map(({ name, path }) => ({

@@ -26,18 +26,16 @@ async function choose(label: string) {
 }
 
 describe('QuarnDropDown', () => {
-  it('shows the hint and marks no entry while the controller holds nothing', async () => {
+  it('shows the hint while the controller holds nothing, and opens on a tap', async () => {
     await renderDropDown(new FormFieldController<string>());
+    const box = screen.getByRole('button', { name: 'Card type, Select card type' });
     expect(screen.getByText('Select card type')).toBeOnTheScreen();
+    expect(box).not.toBeExpanded();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Card type, Select card type' }));
-    const entries = screen.getAllByRole('menuitem');
-    expect(entries.map((entry) => entry.props.accessibilityState?.selected)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    await fireEvent.press(box);
+    expect(box).toBeExpanded();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+    expect(screen.getAllByText(/Card$/)).toHaveLength(4);
   });
 
   it('shows the hint for a value that is not one of the options', async () => {

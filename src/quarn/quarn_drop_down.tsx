@@ -157,7 +157,7 @@ export function QuarnDropDown<T>({
         ref={boxRef}
         accessibilityRole="button"
         accessibilityLabel={shownText ? `${accessibilityLabel}, ${shownText}` : accessibilityLabel}
-        accessibilityState={{ expanded: menuOpen }}
+        aria-expanded={menuOpen}
         onPress={openMenu}
         style={[styles.box, boxStyle]}
         testID={testID}
@@ -195,7 +195,6 @@ export function QuarnDropDown<T>({
               <Pressable
                 key={`${index}:${optionLabel(option)}`}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: index === selectedIndex }}
                 onPress={() => choose(option)}
                 style={[
                   styles.menuItem,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { createFormKey, PasswordVisibilityToggle, QnForm, QnTextField } from './quarn_form';
@@ -66,6 +66,18 @@ describe('form validation', () => {
       fontSize: 15,
     });
     expect(screen.getByText('Please enter valid password.')).toBeOnTheScreen();
+  });
+
+  it('outlines a failing field in the error colour and leaves a passing one without outline', async () => {
+    const parts = setUp();
+    parts.password.text = 'abcd';
+    await render(<LoginForm parts={parts} />);
+    await act(() => {
+      parts.formKey.validate();
+    });
+    const boxOf = (label: string) => screen.getByLabelText(label).parent;
+    expect(boxOf('Email address')).toHaveStyle({ borderColor: theme.error });
+    expect(boxOf('Password')).toHaveStyle({ borderColor: 'transparent' });
   });
 
   it('keeps a message while the user types and updates it at the next validate', async () => {
@@ -238,6 +250,24 @@ describe('PasswordVisibilityToggle', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('gives the focus back to the password field it sits in', async () => {
+    const focusNode = new FocusNode();
+    focusNode.setFocused(true);
+    const requestFocus = jest.spyOn(focusNode, 'requestFocus');
+    const onToggle = jest.fn();
+    await render(
+      <PasswordVisibilityToggle
+        visible={false}
+        onToggle={onToggle}
+        fieldFocusNode={focusNode}
+        accessibilityLabel="Show password"
+      />,
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Show password' }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(requestFocus).toHaveBeenCalledTimes(1);
   });
 
   it('is passed over by keyboard focus', async () => {

@@ -317,6 +317,11 @@ type PasswordVisibilityToggleProps = {
   onToggle: () => void;
   /** Says what a tap does now, so it follows `visible` ("Show password", "Hide password"). */
   accessibilityLabel: string;
+  /**
+   * The password field's focus node. A click in the browser moves focus to whatever was
+   * clicked; with this the field gets it back, so the keyboard stays up while toggling.
+   */
+  fieldFocusNode?: FocusNode;
   color?: string;
   size?: number;
 };
@@ -329,9 +334,11 @@ export function PasswordVisibilityToggle({
   visible,
   onToggle,
   accessibilityLabel,
+  fieldFocusNode,
   color = theme.gray,
   size = 20,
 }: PasswordVisibilityToggleProps): React.JSX.Element {
+  const fieldHadFocus = useRef(false);
   return (
     <Pressable
       accessibilityRole="button"
@@ -339,7 +346,13 @@ export function PasswordVisibilityToggle({
       focusable={false}
       tabIndex={-1}
       hitSlop={12}
-      onPress={onToggle}
+      onPressIn={() => {
+        fieldHadFocus.current = fieldFocusNode?.hasFocus ?? false;
+      }}
+      onPress={() => {
+        onToggle();
+        if (fieldHadFocus.current) fieldFocusNode?.requestFocus();
+      }}
     >
       <EyeIcon open={visible} size={size} color={color} />
     </Pressable>

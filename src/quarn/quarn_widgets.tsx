@@ -131,7 +131,7 @@ export function QnButtonWidget({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={handlePress}
       style={[styles.box, boxStyle]}
       testID={testID}

@@ -171,6 +171,7 @@ export function QuarnDropDown<T>({
         visible={menuOpen}
         transparent
         animationType="none"
+        aria-label={accessibilityLabel}
         onRequestClose={() => setMenuOpen(false)}
       >
         <Pressable

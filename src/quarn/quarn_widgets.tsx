@@ -148,7 +148,13 @@ export function QnButtonWidget({
             />
           ) : null}
           {loading ? (
-            <View style={styles.spinnerBox}>
+            // The button itself says it is busy; the spinner adds nothing to read out.
+            <View
+              style={styles.spinnerBox}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <ActivityIndicator size={SPINNER_SIZE} color={foreground} />
             </View>
           ) : label !== undefined ? (

@@ -36,7 +36,7 @@ export class HomePage {
   }
 
   get serverCard(): Locator {
-    return this.page.getByRole('button', { name: /^Connection details/ });
+    return this.page.getByRole('button', { name: /connection details$/ });
   }
 
   async expectShown(): Promise<void> {

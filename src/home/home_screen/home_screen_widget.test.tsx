@@ -153,7 +153,7 @@ describe('HomeScreenWidget', () => {
       ['the notifications button', 'Notifications', 'notification_screen'],
       ['the premium button', 'Premium', 'upgrade_premium_screen'],
       ['the arrow on the server card', 'Server list', 'serverList'],
-      ['the server card', /^Connection details/, 'details_connections_screen'],
+      ['the server card', /connection details$/, 'details_connections_screen'],
     ])('%s pushes %s', async (_what, name, route) => {
       await render(<HomeScreenWidget />);
       await fireEvent.press(screen.getByRole('button', { name }));
@@ -171,7 +171,7 @@ describe('HomeScreenWidget', () => {
 
     it('leaves the arrow outside the card button, so it is not a button in a button', async () => {
       await render(<HomeScreenWidget />);
-      const card = screen.getByRole('button', { name: /^Connection details/ });
+      const card = screen.getByRole('button', { name: /connection details$/ });
       expect(within(card).queryByRole('button', { name: 'Server list' })).toBeNull();
     });
   });

@@ -215,7 +215,7 @@ function ServerCard(): React.JSX.Element {
     <View style={styles.serverCard}>
       <Pressable
         role="button"
-        accessibilityLabel="Connection details, United states, 125.258.36.46"
+        accessibilityLabel="United states 125.258.36.46, connection details"
         onPress={() => push('details_connections_screen')}
         style={styles.serverRow}
       >

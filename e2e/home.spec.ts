@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ConnectionDetailsPage } from './pages/connection_details';
+import { HomePage } from './pages/home';
+import { NotificationsPage } from './pages/notifications';
+import { expectPath, seedStorage, storedValue, watchErrors } from './support';
+
+const SIGNED_IN = { isIntro: true, isLogin: true, langselect: true };
+
+async function openHome(page: Page): Promise<HomePage> {
+  await seedStorage(page, SIGNED_IN);
+  await page.goto('/homeScreen');
+  const home = new HomePage(page);
+  await home.expectShown();
+  return home;
+}
+
+/** The time goes on from `from`: it reaches `from + 1` and has not jumped back. */
+async function expectCountingOnFrom(home: HomePage, from: number): Promise<void> {
+  expect(await home.shownSeconds()).toBeGreaterThanOrEqual(from);
+  await home.waitForSeconds(from + 1);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+test.describe('the connection time', () => {
+  test('connect, pause with a double tap, then resume from the paused time', async ({ page }) => {
+    const errors = watchErrors(page);
+    const home = await openHome(page);
+    await expect(home.time).toHaveText('00:00:00');
+
+    await home.connect();
+    await home.waitForSeconds(3);
+    await home.pause();
+    const paused = await home.shownSeconds();
+    expect(paused).toBeGreaterThanOrEqual(3);
+
+    await page.waitForTimeout(2500);
+    expect(await home.shownSeconds()).toBe(paused);
+
+    await home.connect();
+    await home.waitForSeconds(paused + 1);
+    expect(await home.shownSeconds()).toBeLessThanOrEqual(paused + 2);
+    expect(errors).toEqual([]);
+  });
+
+  test('a double tap before connecting leaves 00:00:00', async ({ page }) => {
+    const home = await openHome(page);
+    await home.pause();
+    await page.waitForTimeout(1500);
+    await expect(home.time).toHaveText('00:00:00');
+  });
+
+  test('keeps counting under the server list and the connection details', async ({ page }) => {
+    const errors = watchErrors(page);
+    const home = await openHome(page);
+    await home.connect();
+    await home.waitForSeconds(1);
+
+    await home.serverListArrow.click();
+    await expectPath(page, '/serverList');
+    await page.waitForTimeout(2000);
+    await back(page);
+    await expectPath(page, '/homeScreen');
+    await expectCountingOnFrom(home, 3);
+
+    const before = await home.shownSeconds();
+    await home.serverCard.click();
+    await expectPath(page, '/detailsConnectionsScreen');
+    await new ConnectionDetailsPage(page).expectShown();
+    await page.waitForTimeout(2000);
+    await back(page);
+    await expectPath(page, '/homeScreen');
+    await expectCountingOnFrom(home, before + 2);
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps counting, or stays paused, while another tab is shown', async ({ page }) => {
+    const errors = watchErrors(page);
+    const home = await openHome(page);
+    const speedTab = page.getByRole('tab', { name: 'Speed' });
+    const homeTab = page.getByRole('tab', { name: 'Home' });
+
+    await home.connect();
+    await home.waitForSeconds(1);
+    await speedTab.click();
+    await expect(home.heading).toBeHidden();
+    await page.waitForTimeout(2000);
+    await homeTab.click();
+    await home.expectShown();
+    await expectCountingOnFrom(home, 3);
+    await expectPath(page, '/homeScreen');
+
+    await home.pause();
+    const paused = await home.shownSeconds();
+    await speedTab.click();
+    await page.waitForTimeout(2000);
+    await homeTab.click();
+    await home.expectShown();
+    expect(await home.shownSeconds()).toBe(paused);
+    await home.connect();
+    await expectCountingOnFrom(home, paused);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('leaving home', () => {
+  test('the premium button opens the plans and the arrow opens the server list', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    await home.premiumButton.click();
+    await expectPath(page, '/upgradePremiumScreen');
+    await page.goBack();
+    await expectPath(page, '/homeScreen');
+    await home.serverListArrow.click();
+    await expectPath(page, '/serverList');
+  });
+
+  test('the name on the server card opens the connection details', async ({ page }) => {
+    await openHome(page);
+    await page.getByText('125.258.36.46', { exact: true }).click();
+    await expectPath(page, '/detailsConnectionsScreen');
+    await new ConnectionDetailsPage(page).expectShown();
+  });
+});
+
+test.describe('notifications', () => {
+  test('a first visit shows the empty state, then the eight messages, and remembers it', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const home = await openHome(page);
+    await home.notificationsButton.click();
+    await expectPath(page, '/notificationScreen');
+
+    const notifications = new NotificationsPage(page);
+    await notifications.expectShown();
+    await expect(notifications.emptyTitle).toBeVisible();
+    await expect(notifications.emptyText).toBeVisible();
+    expect(await storedValue(page, 'isnotification')).toBeNull();
+
+    await notifications.expectList(5000);
+    await expect(notifications.emptyTitle).toHaveCount(0);
+    expect(await storedValue(page, 'isnotification')).toBe(true);
+
+    await page.reload();
+    await notifications.expectShown();
+    expect(await notifications.emptyTitle.count()).toBe(0);
+    await notifications.expectList(1000);
+    expect(errors).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { AnimationInfo, AnimationTrigger, moveEffect } from '@/quarn/quarn_animations';
 import { override, theme } from '@/quarn/quarn_theme';
 import type { QnButtonOptions } from '@/quarn/quarn_widgets';
 
@@ -36,6 +37,25 @@ export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
   fontSize: 17,
   lineHeight: 1.5,
 });
+
+/** The title of log-in and sign-up drops 20 into place as the page opens. */
+export function accountTitleAnimations(): { textOnPageLoadAnimation: AnimationInfo } {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      makeEffects: () => [
+        moveEffect({
+          begin: { x: 0, y: -20 },
+          end: { x: 0, y: 0 },
+          delay: 50,
+          duration: 400,
+          curve: 'linear',
+        }),
+      ],
+    }),
+  };
+}
 
 type AccountFooterLineProps = {
   /** The grey lead-in, ending in a space: "Don’t have an account? ". */

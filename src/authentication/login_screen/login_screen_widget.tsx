@@ -7,10 +7,12 @@ import { routeAfterSignIn } from '@/authentication/sign_in_route';
 import {
   ACCOUNT_BUTTON_OPTIONS,
   AccountFooterLine,
+  accountTitleAnimations,
   accountTitleStyle,
 } from '@/components/account_form_parts';
 import { push } from '@/quarn/nav/nav';
 import { PasswordVisibilityToggle, QnForm, QnTextField } from '@/quarn/quarn_form';
+import { animateOnPageLoad, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { QnButtonWidget } from '@/quarn/quarn_widgets';
@@ -24,6 +26,7 @@ export function LoginScreenWidget(): React.JSX.Element {
   useAppState();
   const rebuild = useSafeRebuild();
   const [fields] = useState(() => model.obtainFields());
+  const animations = useAnimationsMap(accountTitleAnimations);
 
   const submitLogin = (): void => {
     if (!model.formKey.isMounted) return;
@@ -55,9 +58,12 @@ export function LoginScreenWidget(): React.JSX.Element {
       }
     >
       <QnForm formKey={model.formKey}>
-        <Text {...SCREEN_HEADING_PROPS} numberOfLines={1} style={accountTitleStyle}>
-          Log in
-        </Text>
+        {animateOnPageLoad(
+          <Text {...SCREEN_HEADING_PROPS} numberOfLines={1} style={accountTitleStyle}>
+            Log in
+          </Text>,
+          animations.textOnPageLoadAnimation,
+        )}
         <QnTextField
           controller={fields.email}
           focusNode={fields.emailFocus}

@@ -7,10 +7,12 @@ import { routeAfterSignIn } from '@/authentication/sign_in_route';
 import {
   ACCOUNT_BUTTON_OPTIONS,
   AccountFooterLine,
+  accountTitleAnimations,
   accountTitleStyle,
 } from '@/components/account_form_parts';
 import { push, safePop } from '@/quarn/nav/nav';
 import { PasswordVisibilityToggle, QnForm, QnTextField } from '@/quarn/quarn_form';
+import { animateOnPageLoad, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { QnButtonWidget } from '@/quarn/quarn_widgets';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
@@ -23,6 +25,7 @@ export function SignupScreenWidget(): React.JSX.Element {
   useAppState();
   const rebuild = useSafeRebuild();
   const [fields] = useState(() => model.obtainFields());
+  const animations = useAnimationsMap(accountTitleAnimations);
 
   const submitSignup = (): void => {
     if (!model.formKey.isMounted) return;
@@ -54,9 +57,12 @@ export function SignupScreenWidget(): React.JSX.Element {
       }
     >
       <QnForm formKey={model.formKey}>
-        <Text {...SCREEN_HEADING_PROPS} style={accountTitleStyle}>
-          Sign up
-        </Text>
+        {animateOnPageLoad(
+          <Text {...SCREEN_HEADING_PROPS} style={accountTitleStyle}>
+            Sign up
+          </Text>,
+          animations.textOnPageLoadAnimation,
+        )}
         <QnTextField
           controller={fields.firstName}
           focusNode={fields.firstNameFocus}

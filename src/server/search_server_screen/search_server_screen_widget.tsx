@@ -72,7 +72,6 @@ export function SearchServerScreenWidget(): React.JSX.Element {
         onChanged={onTextEdited}
         onSubmit={submitSearch}
         autoCapitalize="none"
-        autoCorrect={false}
         leading={<RoundedSearchIcon size={24} color={theme.gray} />}
         containerStyle={styles.field}
         textStyle={fieldText}

@@ -55,17 +55,19 @@ export function ServerScreenWidget(): React.JSX.Element {
 
   const selectedIndex = controller.index;
 
+  // The inset sits outside the bar: padding inside it would make the bar scroll sideways.
   const renderTabBar = (props: SceneRendererProps) => (
-    <TabBar
-      {...props}
-      navigationState={{ index: selectedIndex, routes: ROUTES }}
-      style={styles.tabBar}
-      contentContainerStyle={styles.tabBarContent}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      pressColor="transparent"
-      options={tabOptions(selectedIndex)}
-    />
+    <View style={styles.tabBarInset}>
+      <TabBar
+        {...props}
+        navigationState={{ index: selectedIndex, routes: ROUTES }}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        pressColor="transparent"
+        options={tabOptions(selectedIndex)}
+      />
+    </View>
   );
 
   return (
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     boxShadow: 'none',
   },
-  tabBarContent: { padding: 4 },
+  tabBarInset: { padding: 4 },
   tab: { minHeight: 46, paddingVertical: 0, paddingHorizontal: 16 },
   indicator: { backgroundColor: theme.primary, height: 2 },
   sectionTitle: override(theme.bodyMedium, {

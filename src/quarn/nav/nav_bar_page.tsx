@@ -51,29 +51,31 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
         >
           <Screen key={currentTab} />
         </KeyboardAvoidingView>
-        <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
-          {TABS.map(({ name, label, Icon }, index) => {
-            const selected = index === selectedIndex;
-            const color = selected ? theme.tertiary : theme.gray;
-            return (
-              <Pressable
-                key={name}
-                role="tab"
-                accessibilityLabel={label}
-                aria-selected={selected}
-                onPress={() => setCurrentTab(name)}
-                style={styles.item}
-              >
-                <Icon size={24} color={color} selected={selected} />
-                <Text
-                  numberOfLines={1}
-                  style={override(theme.bodyMedium, { color, fontSize: selected ? 14 : 12 })}
+        <View role="navigation" aria-label="Main">
+          <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+            {TABS.map(({ name, label, Icon }, index) => {
+              const selected = index === selectedIndex;
+              const color = selected ? theme.tertiary : theme.gray;
+              return (
+                <Pressable
+                  key={name}
+                  role="tab"
+                  accessibilityLabel={label}
+                  aria-selected={selected}
+                  onPress={() => setCurrentTab(name)}
+                  style={styles.item}
                 >
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
+                  <Icon size={24} color={color} selected={selected} />
+                  <Text
+                    numberOfLines={1}
+                    style={override(theme.bodyMedium, { color, fontSize: selected ? 14 : 12 })}
+                  >
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
     </ShellScope>

@@ -1,44 +1,42 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
 import { AppImage } from '@/quarn/assets/app_image';
 import { go } from '@/quarn/nav/nav';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { SplashScreenModel } from './splash_screen_model';
 import { startupRoute } from './startup_decision';
 
 export const SPLASH_DELAY_MS = 2000;
-const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
-function useSplashFade(): ReturnType<typeof useAnimatedStyle> {
-  const reduceMotion = useReducedMotion();
-  const opacity = useSharedValue(reduceMotion ? 1 : 0);
-  useEffect(() => {
-    if (reduceMotion) return;
-    opacity.value = withDelay(50, withTiming(1, { duration: 2000, easing: EASE_IN_OUT }));
-  }, [opacity, reduceMotion]);
-  return useAnimatedStyle(() => ({ opacity: opacity.value }));
+const splashFade = (): AnimationInfo =>
+  new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    makeEffects: () => [fadeEffect({ delay: 50, duration: 2000, curve: 'easeInOut' })],
+  });
+
+function splashAnimations() {
+  return { imageOnPageLoadAnimation: splashFade(), textOnPageLoadAnimation: splashFade() };
 }
 
 /** The first page: the logo fades in, and two seconds after the first frame the app routes on. */
 export function SplashScreenWidget(): React.JSX.Element {
   useScreenModel(SplashScreenModel);
   useAppState();
-  const logoFade = useSplashFade();
-  const titleFade = useSplashFade();
+  const animations = useAnimationsMap(splashAnimations);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -59,14 +57,17 @@ export function SplashScreenWidget(): React.JSX.Element {
   return (
     <ScreenScaffold>
       <View style={styles.area}>
-        <Animated.View style={[styles.logo, logoFade]}>
-          <AppImage name="app_logo.png" width={116} height={116} resizeMode="cover" decorative />
-        </Animated.View>
-        <Animated.View style={titleFade}>
+        {animateOnPageLoad(
+          <AppImage name="app_logo.png" width={116} height={116} resizeMode="cover" decorative />,
+          animations.imageOnPageLoadAnimation,
+          styles.logo,
+        )}
+        {animateOnPageLoad(
           <Text role="heading" aria-level={1} style={styles.title}>
             Orvane
-          </Text>
-        </Animated.View>
+          </Text>,
+          animations.textOnPageLoadAnimation,
+        )}
       </View>
     </ScreenScaffold>
   );
@@ -83,7 +84,12 @@ const styles = StyleSheet.create({
   },
   logo: { width: 116, height: 116, borderRadius: 24, overflow: 'hidden' },
   title: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 28, fontWeight: '700', lineHeight: 1.5 }),
+    ...override(theme.bodyMedium, {
+      color: theme.tertiary,
+      fontSize: 28,
+      fontWeight: '700',
+      lineHeight: 1.5,
+    }),
     textAlign: 'center',
   },
 });

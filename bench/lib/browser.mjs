@@ -1,0 +1,92 @@
+// The static servers and the browser: Debian's Chromium driven by Playwright, each run in a
+// fresh context (own cache, own storage, own renderer process) with the phone profile.
+import { execFileSync, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium.mjs';
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Serves a folder with the project's own static server; resolves once it listens. */
+export async function serve(repo, dir) {
+  const port = await freePort();
+  const child = spawn(process.execPath, [join(repo, 'scripts/serve.mjs'), dir, String(port)], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`server for ${dir} did not start`)), 10_000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('http://')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`server for ${dir} exited with ${code}`)));
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => child.kill(),
+  };
+}
+
+export async function launchBrowser() {
+  const executablePath = chromiumPath();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+  });
+  return { browser, version: browser.version(), executablePath };
+}
+
+/** A fresh phone-sized context and page, with the given scripts run before the app's own. */
+export async function phonePage(browser, baseURL, initScripts = []) {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  const page = await context.newPage();
+  for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, close: () => context.close().catch(() => undefined) };
+}
+
+/** Runs `count` jobs with at most `lanes` at a time; results keep the jobs' order. */
+export async function inLanes(count, lanes, job) {
+  const results = new Array(count);
+  let next = 0;
+  async function lane() {
+    while (next < count) {
+      const index = next;
+      next += 1;
+      results[index] = await job(index);
+    }
+  }
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(lanes, count)) }, lane));
+  return results;
+}
+
+export function gitCommit(repo) {
+  try {
+    const head = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repo }).toString();
+    const dirty = execFileSync('git', ['status', '--porcelain', '--', 'src'], { cwd: repo });
+    return `${head.trim()}${dirty.length > 0 ? ' + uncommitted changes in src/' : ''}`;
+  } catch {
+    return 'unknown';
+  }
+}

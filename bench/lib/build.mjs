@@ -1,0 +1,57 @@
+// Builds the two sites the bench compares: the app's production web export and the one-text
+// reference page, with the same Expo toolchain and the same node_modules.
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * Expo wants a package.json at the root of the project it exports, and reads the entry from
+ * its "main". The reference keeps only its sources in bench/reference/; each run copies them
+ * into a throwaway root under bench/results/, writes the package.json there, and exports from
+ * it. Node's resolution walks up from that folder to the repository's node_modules, so the
+ * reference is bundled by exactly the Metro, Babel preset and React Native Web of the app.
+ */
+export function prepareReferenceRoot(repo, referenceRoot) {
+  rmSync(referenceRoot, { recursive: true, force: true });
+  mkdirSync(referenceRoot, { recursive: true });
+  cpSync(join(repo, 'bench/reference'), referenceRoot, {
+    recursive: true,
+    filter: (src) => !src.endsWith('README.md'),
+  });
+  writeFileSync(
+    join(referenceRoot, 'package.json'),
+    `${JSON.stringify({ name: 'orvane-bench-reference', private: true, main: 'index.js' }, null, 2)}\n`,
+  );
+}
+
+/** Runs `expo export -p web` for one project root; resolves with the outcome and the log. */
+export function exportWeb({ projectRoot, outputDir, sourceMaps, logFile }) {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('close', (code) => {
+      writeFileSync(logFile, log);
+      const ok = code === 0 && existsSync(join(outputDir, 'index.html'));
+      resolve({ ok, seconds: (Date.now() - started) / 1000, log, logFile });
+    });
+  });
+}
+
+/** The lines of an export log that say why it failed. */
+export function failureSummary(log) {
+  const lines = log
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .filter((line) => line.trim());
+  const errorAt = lines.findIndex((line) => /error/i.test(line));
+  return (errorAt >= 0 ? lines.slice(errorAt, errorAt + 4) : lines.slice(-4)).join('\n');
+}

@@ -1,0 +1,99 @@
+// Turns the figures into the printed table, the Markdown table and the README section.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { summary } from './stats.mjs';
+
+export function formatValue(value, unit) {
+  if (!Number.isFinite(value)) return '—';
+  switch (unit) {
+    case 'ms':
+      return `${value.toFixed(0)} ms`;
+    case 'KB':
+      return `${(value / 1000).toFixed(1)} KB`;
+    case 'MB':
+      return `${(value / 1e6).toFixed(2)} MB`;
+    case '%':
+      return `${value.toFixed(2)} %`;
+    case '/s':
+      return `${value.toFixed(2)}/s`;
+    case 'x':
+      return `${value.toFixed(2)}×`;
+    default:
+      return `${value.toFixed(2)}${unit ? ` ${unit}` : ''}`;
+  }
+}
+
+function range(s, unit) {
+  return s ? `${formatValue(s.min, unit)} – ${formatValue(s.max, unit)}` : '—';
+}
+
+/** One row per figure: value, range, reference, ratio, goal, verdict. */
+export function figureRows(figures) {
+  return figures.map((f) => {
+    if (f.missing) {
+      return [f.label, `not measured (${f.missing})`, '', '', '', f.goal?.text ?? '—', '—'];
+    }
+    const s = summary(f.values);
+    const ref = f.reference ? summary(f.reference.values) : null;
+    const ratio = f.ratios ? summary(f.ratios) : null;
+    const met = f.goal?.met;
+    return [
+      f.label,
+      s ? `${formatValue(s.median, f.unit)} (n=${s.runs})` : '—',
+      range(s, f.unit),
+      f.reference
+        ? `${f.reference.label}: ${ref ? formatValue(ref.median, f.reference.unit ?? f.unit) : '—'}`
+        : '—',
+      ratio
+        ? `${ratio.median.toFixed(2)} (${ratio.min.toFixed(2)} – ${ratio.max.toFixed(2)})`
+        : '—',
+      f.goal?.text ?? '—',
+      `${met === undefined || met === null ? '—' : met ? 'yes' : 'NO'}${f.note ? ` (${f.note})` : ''}`,
+    ];
+  });
+}
+
+export const HEADER = [
+  'Figure',
+  'Median',
+  'Min – max',
+  'Reference (median)',
+  'Ratio median (min – max)',
+  'Goal',
+  'Met',
+];
+
+export function textTable(header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => String(c).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+export function markdownTable(header, rows) {
+  const esc = (c) => String(c).replace(/\|/g, '\\|');
+  return [
+    `| ${header.map(esc).join(' | ')} |`,
+    `| ${header.map(() => '---').join(' | ')} |`,
+    ...rows.map((r) => `| ${r.map(esc).join(' | ')} |`),
+  ].join('\n');
+}
+
+const START = '<!-- latest results: written by `npm run bench` -->';
+const END = '<!-- end of latest results -->';
+
+/** Replaces the results section of bench/README.md, leaving the rest as it is. */
+export function updateReadme(file, section) {
+  const text = readFileSync(file, 'utf8');
+  const from = text.indexOf(START);
+  const to = text.indexOf(END);
+  const block = `${START}\n${section.trim()}\n${END}`;
+  const next =
+    from >= 0 && to > from
+      ? `${text.slice(0, from)}${block}${text.slice(to + END.length)}`
+      : `${text.trimEnd()}\n\n${block}\n`;
+  writeFileSync(file, next);
+}

@@ -1,0 +1,45 @@
+// Compressed sizes of what a page fetched, as a gzip-serving host would send them (level 9).
+// The local server sends files as they are, so sizes come from the files, not the wire.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const KINDS = {
+  '.js': 'js',
+  '.css': 'css',
+  '.html': 'html',
+  '.ttf': 'font',
+  '.otf': 'font',
+  '.woff': 'font',
+  '.woff2': 'font',
+  '.png': 'image',
+  '.jpg': 'image',
+  '.svg': 'image',
+  '.ico': 'image',
+};
+
+/** The map comments `--source-maps` appends, which a build without maps does not carry. */
+export function withoutMapComments(text) {
+  return text.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+}
+
+export function makeSizer(distDir) {
+  const cache = new Map();
+  return function sizeOf(url) {
+    const { pathname, origin } = new URL(url);
+    if (!origin.startsWith('http://127.0.0.1')) return null;
+    let file = normalize(join(distDir, decodeURIComponent(pathname)));
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // The server answers page paths with index.html.
+      if (extname(pathname) && !pathname.endsWith('.html')) return null;
+      file = join(distDir, 'index.html');
+    }
+    if (cache.has(file)) return cache.get(file);
+    let bytes = readFileSync(file);
+    const kind = KINDS[extname(file)] ?? 'other';
+    if (kind === 'js') bytes = Buffer.from(withoutMapComments(bytes.toString('utf8')));
+    const entry = { file, kind, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    cache.set(file, entry);
+    return entry;
+  };
+}

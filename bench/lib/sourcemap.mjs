@@ -1,0 +1,118 @@
+// Just enough of the source map format to say which module each byte of a bundle, or each
+// profiled function, came from.
+import { gzipSync } from 'node:zlib';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+function decodeVlq(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`bad source map character ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Per generated line: ascending [column, sourceIndex] pairs (sourceIndex -1: unmapped). */
+export function parseSourceMap(map) {
+  const lines = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    const segments = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields = decodeVlq(segment);
+      column += fields[0];
+      if (fields.length >= 4) {
+        source += fields[1];
+        segments.push([column, source]);
+      } else {
+        segments.push([column, -1]);
+      }
+    }
+    lines.push(segments);
+  }
+  return { sources: map.sources, lines };
+}
+
+/** The source index at a 0-based generated line and column. */
+export function sourceAt(parsed, line, column) {
+  const segments = parsed.lines[line];
+  if (!segments || segments.length === 0) return -1;
+  let lo = 0;
+  let hi = segments.length - 1;
+  if (column < segments[0][0]) return -1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (segments[mid][0] <= column) lo = mid;
+    else hi = mid - 1;
+  }
+  return segments[lo][1];
+}
+
+/** Which package (or app folder) a source path belongs to. */
+export function groupOf(sourcePath) {
+  if (!sourcePath) return '(unmapped)';
+  if (sourcePath.startsWith('\u0000') || sourcePath === '__prelude__') return '(bundler runtime)';
+  const parts = sourcePath.split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) {
+    const name = parts[at + 1] ?? '';
+    return name.startsWith('@') ? `${name}/${parts[at + 2] ?? ''}` : name;
+  }
+  const src = parts.indexOf('src');
+  if (src >= 0) {
+    const rest = parts.slice(src + 1);
+    return rest.length > 1 ? `app: src/${rest[0]}/` : `app: src/${rest[0]}`;
+  }
+  return `app: ${parts.filter((p) => p && p !== '..').join('/')}`;
+}
+
+/**
+ * Splits a bundle's code by package: minified bytes and the gzip size of each package's code
+ * compressed on its own (the parts do not add up exactly to the whole, which shares one
+ * dictionary, but they rank the packages truthfully).
+ */
+export function bundleBreakdown(code, map) {
+  const parsed = parseSourceMap(map);
+  const pieces = new Map();
+  const codeLines = code.split('\n');
+  codeLines.forEach((text, lineIndex) => {
+    const segments = parsed.lines[lineIndex] ?? [];
+    let cursor = 0;
+    let group = '(unmapped)';
+    const put = (from, to) => {
+      if (to <= from) return;
+      const list = pieces.get(group) ?? [];
+      list.push(text.slice(from, to));
+      pieces.set(group, list);
+    };
+    for (const [column, source] of segments) {
+      put(cursor, column);
+      cursor = column;
+      group = source >= 0 ? groupOf(parsed.sources[source]) : '(unmapped)';
+    }
+    put(cursor, text.length + 1);
+  });
+  const total = gzipSync(code, { level: 9 }).length;
+  const rows = [...pieces].map(([group, list]) => {
+    const joined = list.join('');
+    return { group, bytes: joined.length, gzip: gzipSync(joined, { level: 9 }).length };
+  });
+  const gzipSum = rows.reduce((sum, row) => sum + row.gzip, 0);
+  for (const row of rows) row.gzipShare = row.gzip / gzipSum;
+  rows.sort((a, b) => b.gzip - a.gzip);
+  return { totalGzip: total, rows };
+}

@@ -1,0 +1,102 @@
+// Memory: the JavaScript heap after thirty push/pop cycles of the server list, against the
+// heap after the first cycle, both right after a full garbage collection. Growth that
+// survives collection is what a long session would pile up. Heap sizes do not depend on the
+// machine's speed, so the runs go side by side, each in its own renderer.
+import { BACK_LABEL, HOME, SERVER_LIST } from '../app.mjs';
+import { inLanes } from '../lib/browser.mjs';
+import { growth, takeSnapshot, totalsByKind } from '../lib/heap_snapshot.mjs';
+
+import { openHome } from './connected.mjs';
+import { timedPush } from './navigation.mjs';
+
+/** Cycles after which the heap is also read, to tell warming up from a steady leak. */
+const CHECKPOINTS = [1, 2, 5, 10, 20];
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return { used: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+async function pop(page) {
+  const back = page.getByRole('button', { name: BACK_LABEL });
+  const visible = [];
+  for (const candidate of await back.all())
+    if (await candidate.isVisible()) visible.push(candidate);
+  if (visible.length > 0) await visible.at(-1).tap();
+  else await page.goBack();
+  await page.waitForFunction(
+    (heading) => !window.__bench.hasHeading(heading),
+    SERVER_LIST.heading,
+    { timeout: 5000 },
+  );
+}
+
+/** Bytes of the snapshot that are not compiled code nor the browser's own (native) objects. */
+function objectBytes(totals) {
+  let sum = 0;
+  for (const [kind, { size }] of totals) {
+    if (kind !== '(compiled code)' && !kind.startsWith('(native)')) sum += size;
+  }
+  return sum;
+}
+
+/**
+ * One fresh page through `count` cycles. The heap is read after each checkpoint; after the
+ * first and the last cycle a heap snapshot also says what the growth is made of.
+ */
+async function cycles(browser, baseURL, count) {
+  const handle = await openHome(browser, baseURL, { reactHook: false });
+  if (!handle) return { missing: true };
+  const { page, cdp, close } = handle;
+  try {
+    const arrow = page.getByRole(HOME.serverListArrow.role, HOME.serverListArrow);
+    await arrow.waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(1000);
+    const trend = [];
+    const snapshots = [];
+    for (let i = 1; i <= count; i += 1) {
+      const push = await timedPush(page, arrow, SERVER_LIST.heading);
+      if (push.timedOut) throw new Error(`"${SERVER_LIST.heading}" did not come to rest`);
+      await pop(page);
+      await page.waitForTimeout(50);
+      if (CHECKPOINTS.includes(i) || i === count) trend.push({ cycle: i, ...(await heap(cdp)) });
+      if (i === 1 || i === count) snapshots.push(totalsByKind(await takeSnapshot(cdp)));
+    }
+    const first = trend[0];
+    const last = trend.at(-1);
+    const [before, after] = [objectBytes(snapshots[0]), objectBytes(snapshots.at(-1))];
+    return {
+      first,
+      last,
+      trend,
+      growth: (100 * (last.used - first.used)) / first.used,
+      objectGrowth: (100 * (after - before)) / before,
+      objects: { before, after },
+      gained: growth(snapshots[0], snapshots.at(-1), 10),
+    };
+  } catch (error) {
+    return { error: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    await close();
+  }
+}
+
+export async function measureMemory({ browser, app, runs, lanes, cycles: count, built, log }) {
+  if (!built(SERVER_LIST.route)) return { missing: 'server list not built' };
+  const probe = await openHome(browser, app.url, { reactHook: false });
+  if (!probe) return { missing: 'home screen not built (no "Connect" button on /homeScreen)' };
+  await probe.close();
+  const results = await inLanes(runs, lanes, async (i) => {
+    const result = await cycles(browser, app.url, count);
+    const text =
+      result.error ??
+      `${(result.first.used / 1e6).toFixed(2)} MB -> ${(result.last.used / 1e6).toFixed(2)} MB` +
+        ` (${result.growth.toFixed(1)} %; without compiled code ${result.objectGrowth.toFixed(1)} %)`;
+    log(`  memory ${i + 1}/${runs}: ${text}`);
+    return result;
+  });
+  return { runs: results };
+}

@@ -1,0 +1,110 @@
+// Start-up: navigation start to the first frame of the first page, for the app (the splash's
+// own mark) and for the one-text reference page, alternating which goes first in each round.
+// The same loads give the first-load bytes: everything requested before that first frame.
+import { REFERENCE_MARK, SPLASH_MARK } from '../app.mjs';
+import { phonePage } from '../lib/browser.mjs';
+import { installProbes } from '../lib/probes.mjs';
+import { selfTimeByGroup } from '../lib/profile.mjs';
+
+const MARK_TIMEOUT_MS = 20_000;
+
+async function loadOnce(browser, site, mark, { profile = false } = {}) {
+  const { page, cdp, close } = await phonePage(browser, site.url, [
+    [installProbes, { reactHook: false }],
+  ]);
+  try {
+    if (profile) {
+      // Start on a file of the same site so the profiler runs in the renderer that loads the page.
+      await page.goto('/metadata.json');
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+      timeout: MARK_TIMEOUT_MS,
+      polling: 50,
+    });
+    const cpu = profile ? (await cdp.send('Profiler.stop')).profile : null;
+    const data = await page.evaluate((name) => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource').map((r) => ({
+        name: r.name,
+        startTime: r.startTime,
+        responseEnd: r.responseEnd,
+      }));
+      return {
+        firstFrame: performance.getEntriesByName(name)[0].startTime,
+        document: nav?.name ?? location.href,
+        documentEnd: nav?.responseEnd ?? 0,
+        domInteractive: nav?.domInteractive ?? 0,
+        dclStart: nav?.domContentLoadedEventStart ?? 0,
+        dclEnd: nav?.domContentLoadedEventEnd ?? 0,
+        resources,
+        longTasks: window.__bench.takeLongTasks(),
+      };
+    }, mark);
+    return { ...analyse(site, data), cpu };
+  } catch (error) {
+    return { error: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    await close();
+  }
+}
+
+function analyse(site, data) {
+  const loaded = [{ name: data.document, startTime: 0, responseEnd: data.documentEnd }];
+  for (const r of data.resources) if (r.startTime <= data.firstFrame) loaded.push(r);
+  let jsGzip = 0;
+  let allGzip = 0;
+  let bundleEnd = 0;
+  const files = [];
+  for (const r of loaded) {
+    const size = site.sizeOf(r.name);
+    if (!size) continue;
+    allGzip += size.gzip;
+    if (size.kind === 'js') {
+      jsGzip += size.gzip;
+      bundleEnd = Math.max(bundleEnd, r.responseEnd);
+    }
+    files.push({ url: new URL(r.name).pathname, kind: size.kind, gzip: size.gzip });
+  }
+  const tasks = data.longTasks ?? [];
+  return {
+    firstFrame: data.firstFrame,
+    jsGzip,
+    allGzip,
+    files,
+    phases: {
+      download: bundleEnd,
+      evaluate: data.dclStart - Math.max(bundleEnd, data.domInteractive),
+      toFirstFrame: data.firstFrame - data.dclEnd,
+    },
+    longestTask: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+  };
+}
+
+export async function measureStartup({ browser, app, reference, runs, log }) {
+  const appRuns = [];
+  const referenceRuns = [];
+  for (let i = 0; i < runs; i += 1) {
+    const order = i % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+    for (const which of order) {
+      if (which === 'app') appRuns.push(await loadOnce(browser, app, SPLASH_MARK));
+      else referenceRuns.push(await loadOnce(browser, reference, REFERENCE_MARK));
+    }
+    const a = appRuns.at(-1);
+    const r = referenceRuns.at(-1);
+    log(
+      `  start-up ${i + 1}/${runs}: app ${a.error ? a.error : `${a.firstFrame.toFixed(0)} ms`},` +
+        ` reference ${r.error ? r.error : `${r.firstFrame.toFixed(0)} ms`}`,
+    );
+  }
+  // One more load of the app under the CPU profiler, kept out of the timings.
+  let profile = null;
+  if (app.maps) {
+    const profiled = await loadOnce(browser, app, SPLASH_MARK, { profile: true });
+    if (profiled.cpu) profile = selfTimeByGroup(profiled.cpu, app.maps);
+  }
+  return { appRuns, referenceRuns, profile };
+}

@@ -1,0 +1,138 @@
+// The walk: every built screen opened by its path, then the main taps of the home screen
+// (connect, the pushes and back, every built tab), watching for long tasks. On a direct load
+// the task that evaluates the bundle is the start-up's, reported there; the walk's figure is
+// the longest task after it: building, laying out and animating the screens.
+import { BACK_LABEL, HOME, HOME_PUSHES, RETURNING_USER, TAB_LABELS } from '../app.mjs';
+import { inLanes, phonePage } from '../lib/browser.mjs';
+import { installProbes } from '../lib/probes.mjs';
+
+const QUIET_MS = 800;
+
+function seed(items) {
+  for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+}
+
+async function tasksSince(page, { splitAtLoad }) {
+  return page.evaluate((split) => {
+    const tasks = window.__bench.takeLongTasks();
+    const loadEnd = split ? window.__bench.domContentLoaded() : 0;
+    let load = 0;
+    let after = 0;
+    for (const t of tasks) {
+      if (split && t.start < loadEnd) load = Math.max(load, t.duration);
+      else after = Math.max(after, t.duration);
+    }
+    return { load, after };
+  }, splitAtLoad);
+}
+
+async function visibleButton(page, name) {
+  for (const candidate of await page.getByRole('button', { name }).all()) {
+    if (await candidate.isVisible()) return candidate;
+  }
+  return null;
+}
+
+async function goBack(page) {
+  const back = await visibleButton(page, BACK_LABEL);
+  if (back) await back.tap();
+  else await page.goBack();
+}
+
+async function oneWalk(browser, baseURL, routes, built) {
+  const { page, close } = await phonePage(browser, baseURL, [
+    [seed, RETURNING_USER],
+    [installProbes, { reactHook: false }],
+  ]);
+  const steps = [];
+  try {
+    for (const route of routes) {
+      await page.goto(route.path, { waitUntil: 'load' });
+      await page
+        .getByRole('main')
+        .first()
+        .waitFor({ state: 'visible', timeout: 8000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(QUIET_MS);
+      steps.push({
+        step: `open ${route.path}`,
+        ...(await tasksSince(page, { splitAtLoad: true })),
+      });
+    }
+
+    if (built(HOME.rootKey)) {
+      await page.goto(HOME.path, { waitUntil: 'load' });
+      const connect = page.getByRole(HOME.connect.role, HOME.connect);
+      await connect.waitFor({ state: 'visible', timeout: 8000 });
+      await page.waitForTimeout(QUIET_MS);
+      await tasksSince(page, { splitAtLoad: false });
+
+      await connect.tap();
+      await page.waitForTimeout(QUIET_MS);
+      steps.push({
+        step: 'tap Connect',
+        load: 0,
+        ...(await tasksSince(page, { splitAtLoad: false })),
+      });
+
+      for (const push of HOME_PUSHES) {
+        if (!built(push.route)) continue;
+        const button = await visibleButton(page, push.name);
+        if (!button) continue;
+        await button.tap();
+        await page.waitForTimeout(QUIET_MS);
+        steps.push({
+          step: `push ${push.route}`,
+          load: 0,
+          ...(await tasksSince(page, { splitAtLoad: false })),
+        });
+        await goBack(page);
+        await page.waitForTimeout(QUIET_MS);
+        steps.push({
+          step: `back from ${push.route}`,
+          load: 0,
+          ...(await tasksSince(page, { splitAtLoad: false })),
+        });
+      }
+
+      for (const label of TAB_LABELS) {
+        const tab = page.getByRole('tab', { name: label, exact: true });
+        if ((await tab.count()) === 0) continue;
+        await tab.first().tap();
+        await page.waitForTimeout(QUIET_MS);
+        steps.push({
+          step: `tab ${label}`,
+          load: 0,
+          ...(await tasksSince(page, { splitAtLoad: false })),
+        });
+      }
+    }
+    const worst = steps.reduce((a, b) => (b.after > a.after ? b : a), { step: '-', after: 0 });
+    return {
+      steps,
+      longestAfterLoad: worst.after,
+      worstStep: worst.step,
+      longestLoad: steps.reduce((max, s) => Math.max(max, s.load), 0),
+    };
+  } catch (error) {
+    return { error: String(error.message ?? error).split('\n')[0], steps };
+  } finally {
+    await close();
+  }
+}
+
+export async function measureWalk({ browser, app, runs, lanes, routes, built, log }) {
+  const walked = routes.filter((r) => built(r.name));
+  if (walked.length === 0) return { missing: 'no screen built' };
+  const results = await inLanes(runs, lanes, async (i) => {
+    const result = await oneWalk(browser, app.url, walked, built);
+    log(
+      `  walk ${i + 1}/${runs}: ${
+        result.error ??
+        `longest task ${result.longestAfterLoad.toFixed(0)} ms (${result.worstStep})`
+      }`,
+    );
+    return result;
+  });
+  return { runs: results, screens: walked.map((r) => r.path) };
+}

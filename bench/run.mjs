@@ -1,0 +1,655 @@
+#!/usr/bin/env node
+/**
+ * The performance bench: builds the production web export and a one-text reference page,
+ * serves both on 127.0.0.1, drives Chromium at a phone profile and prints every figure with
+ * its goal. Results go to bench/results/latest.json and the table to bench/README.md.
+ *
+ *   npm run bench
+ *
+ * Settings (environment): BENCH_RUNS (default 7), BENCH_SKIP_BUILD=1 (reuse the last builds),
+ * BENCH_ONLY=startup,navigation,connected,walk,memory, BENCH_NO_README=1, and the lanes of the
+ * measurements that may run side by side: BENCH_CONNECTED_LANES, BENCH_WALK_LANES,
+ * BENCH_MEMORY_LANES.
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { placeholderRoutes, routeTable } from './app.mjs';
+import { gitCommit, launchBrowser, serve } from './lib/browser.mjs';
+import { exportWeb, failureSummary, prepareReferenceRoot } from './lib/build.mjs';
+import { loadBundleMaps } from './lib/profile.mjs';
+import {
+  HEADER,
+  figureRows,
+  formatValue,
+  markdownTable,
+  textTable,
+  updateReadme,
+} from './lib/report.mjs';
+import { makeSizer, withoutMapComments } from './lib/sizes.mjs';
+import { bundleBreakdown } from './lib/sourcemap.mjs';
+import { median, ratios, summary } from './lib/stats.mjs';
+import { measureConnected } from './measures/connected.mjs';
+import { measureMemory } from './measures/memory.mjs';
+import { measureNavigation, TRANSITION_MS } from './measures/navigation.mjs';
+import { measureStartup } from './measures/startup.mjs';
+import { measureWalk } from './measures/walk.mjs';
+
+const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RESULTS = join(REPO, 'bench/results');
+const APP_DIST = join(RESULTS, 'dist-app');
+const REFERENCE_DIST = join(RESULTS, 'dist-reference');
+const REFERENCE_ROOT = join(RESULTS, 'reference-root');
+
+const int = (name, fallback) => {
+  const value = Number.parseInt(process.env[name] ?? '', 10);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+const RUNS = int('BENCH_RUNS', 7);
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (name) => ONLY.size === 0 || ONLY.has(name);
+const CONNECTED_SECONDS = 10;
+const MEMORY_CYCLES = 30;
+const GOALS = {
+  startupRatio: 1.5,
+  firstLoadJs: 600_000,
+  connectedBusy: 2,
+  connectedVsIdle: (idle) => 1.5 * idle + 1,
+  renders: 1.1,
+  navigationRatio: 1.35,
+  longTask: 100,
+  heapGrowth: 5,
+};
+
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+const log = (line) => console.log(line);
+
+function numbers(list, pick) {
+  return list.map((item) => {
+    try {
+      const value = item && !item.error && !item.missing ? pick(item) : NaN;
+      return Number.isFinite(value) ? value : NaN;
+    } catch {
+      return NaN;
+    }
+  });
+}
+
+const med = (values) => summary(values)?.median ?? NaN;
+
+async function build() {
+  mkdirSync(RESULTS, { recursive: true });
+  if (process.env.BENCH_SKIP_BUILD) {
+    log('Reusing the last builds (BENCH_SKIP_BUILD).');
+    return {
+      app: { ok: existsSync(join(APP_DIST, 'index.html')) },
+      reference: { ok: existsSync(join(REFERENCE_DIST, 'index.html')) },
+    };
+  }
+  log('Building the app and the reference page (expo export -p web, side by side)…');
+  prepareReferenceRoot(REPO, REFERENCE_ROOT);
+  const [app, reference] = await Promise.all([
+    exportWeb({
+      projectRoot: REPO,
+      outputDir: APP_DIST,
+      sourceMaps: true,
+      logFile: join(RESULTS, 'build-app.log'),
+    }),
+    exportWeb({
+      projectRoot: REFERENCE_ROOT,
+      outputDir: REFERENCE_DIST,
+      sourceMaps: false,
+      logFile: join(RESULTS, 'build-reference.log'),
+    }),
+  ]);
+  for (const [name, result] of [
+    ['app', app],
+    ['reference', reference],
+  ]) {
+    if (result.ok) log(`  ${name}: built in ${result.seconds.toFixed(0)} s`);
+    else log(`  ${name}: BUILD FAILED (${result.logFile})\n${failureSummary(result.log)}`);
+  }
+  return { app, reference };
+}
+
+/** Which modules the first-load JavaScript is made of, from the export's source maps. */
+function bundleReport(files) {
+  const rows = new Map();
+  let totalGzip = 0;
+  for (const url of files) {
+    const file = join(APP_DIST, url);
+    if (!existsSync(`${file}.map`)) continue;
+    const code = withoutMapComments(readFileSync(file, 'utf8'));
+    const breakdown = bundleBreakdown(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    totalGzip += breakdown.totalGzip;
+    for (const row of breakdown.rows) {
+      const sum = rows.get(row.group) ?? { group: row.group, bytes: 0, gzip: 0 };
+      sum.bytes += row.bytes;
+      sum.gzip += row.gzip;
+      rows.set(row.group, sum);
+    }
+  }
+  const list = [...rows.values()].sort((a, b) => b.gzip - a.gzip);
+  const gzipSum = list.reduce((s, r) => s + r.gzip, 0);
+  for (const row of list) row.share = row.gzip / gzipSum;
+  return { totalGzip, rows: list };
+}
+
+function startupFigures(result, buildOk) {
+  if (!result) return [];
+  const { appRuns, referenceRuns } = result;
+  const app = numbers(appRuns, (r) => r.firstFrame);
+  const ref = numbers(referenceRuns, (r) => r.firstFrame);
+  const startupRatios = ratios(app, ref);
+  const appError = appRuns.find((r) => r.error)?.error;
+  const missingStart =
+    app.every((v) => !Number.isFinite(v)) &&
+    `splash mark "orvane:splash-first-frame" never came: ${appError ?? 'unknown'}`;
+  const js = numbers(appRuns, (r) => r.jsGzip);
+  const refJs = numbers(referenceRuns, (r) => r.jsGzip);
+  const all = numbers(appRuns, (r) => r.allGzip);
+  const refAll = numbers(referenceRuns, (r) => r.allGzip);
+  return [
+    {
+      id: 'startup',
+      label: 'Start-up: navigation start → splash first frame',
+      unit: 'ms',
+      values: app,
+      reference: { label: 'one-text RNW page', values: ref },
+      ratios: startupRatios,
+      goal: {
+        text: `ratio ≤ ${GOALS.startupRatio}`,
+        met: startupRatios.length ? med(startupRatios) <= GOALS.startupRatio : null,
+      },
+      missing: !buildOk.reference ? 'reference build failed' : missingStart || undefined,
+    },
+    {
+      id: 'firstLoadJs',
+      label: 'First-load JavaScript (gzip)',
+      unit: 'KB',
+      values: js,
+      reference: { label: 'one-text RNW page', values: refJs },
+      ratios: ratios(js, refJs),
+      goal: {
+        text: '≤ 600 KB',
+        met: js.some(Number.isFinite) ? med(js) <= GOALS.firstLoadJs : null,
+      },
+      missing: missingStart || undefined,
+    },
+    {
+      id: 'firstLoadAll',
+      label: 'First-load JavaScript + assets (gzip)',
+      unit: 'KB',
+      values: all,
+      reference: { label: 'one-text RNW page', values: refAll },
+      ratios: ratios(all, refAll),
+      goal: null,
+      missing: missingStart || undefined,
+    },
+  ];
+}
+
+function connectedFigures(result) {
+  if (!result) return [];
+  const labels = {
+    busy: 'Connected: main-thread busy over 10 s',
+    vsIdle: 'Connected busy vs idle home screen',
+    renders: 'Connected: home screen renders per second',
+  };
+  if (result.missing) {
+    return [
+      { label: labels.busy, missing: result.missing, goal: { text: '≤ 2 %' } },
+      { label: labels.vsIdle, missing: result.missing, goal: { text: '≤ 1.5 × idle + 1 pp' } },
+      { label: labels.renders, missing: result.missing, goal: { text: '≤ 1.1/s' } },
+    ];
+  }
+  const busy = numbers(result.runs, (r) => r.connected.busy);
+  const idle = numbers(result.runs, (r) => r.idle.busy);
+  const renders = numbers(result.runs, (r) => r.connected.rendersPerSecond);
+  const idleRenders = numbers(result.runs, (r) => r.idle.rendersPerSecond);
+  const limit = GOALS.connectedVsIdle(med(idle));
+  const rootFound = result.runs.some((r) => r.connected?.rootFound);
+  const hooked = result.runs.some((r) => r.armed?.renderers > 0 && r.armed?.found);
+  return [
+    {
+      label: labels.busy,
+      unit: '%',
+      values: busy,
+      reference: { label: 'idle', values: idle },
+      ratios: ratios(busy, idle),
+      goal: { text: '≤ 2 %', met: med(busy) <= GOALS.connectedBusy },
+    },
+    {
+      label: labels.vsIdle,
+      unit: '%',
+      values: busy,
+      reference: { label: 'idle', values: idle },
+      ratios: ratios(busy, idle),
+      goal: {
+        text: `≤ 1.5 × idle + 1 pp (= ${limit.toFixed(2)} %)`,
+        met: Number.isFinite(limit) ? med(busy) <= limit : null,
+      },
+    },
+    {
+      label: labels.renders,
+      unit: '/s',
+      values: renders,
+      reference: { label: 'idle', values: idleRenders, unit: '/s' },
+      goal: { text: '≤ 1.1/s', met: med(renders) <= GOALS.renders },
+      missing: hooked
+        ? undefined
+        : 'React commit hook did not attach or the "Welcome" landmark was not found',
+      note: rootFound ? undefined : 'screen root key not found: counted up to the shell',
+    },
+  ];
+}
+
+function navigationFigures(result) {
+  if (!result) return [];
+  const label = 'Navigation: tap arrow → server list at rest';
+  const goal = { text: `ratio to ${TRANSITION_MS} ms ≤ ${GOALS.navigationRatio}` };
+  if (result.missing) return [{ label, missing: result.missing, goal }];
+  const ms = numbers(result.runs, (r) => r.ms);
+  const r = ms.filter(Number.isFinite).map((v) => v / TRANSITION_MS);
+  return [
+    {
+      label,
+      unit: 'ms',
+      values: ms,
+      reference: { label: 'the slide', values: ms.map(() => TRANSITION_MS) },
+      ratios: r,
+      goal: { ...goal, met: r.length ? median(r) <= GOALS.navigationRatio : null },
+      missing: r.length ? undefined : (result.runs.find((x) => x.error)?.error ?? 'no run settled'),
+      note: result.runs.some((x) => x.slid)
+        ? undefined
+        : 'no slide seen: the list was in place in its first frame',
+    },
+  ];
+}
+
+function walkFigures(result, startup) {
+  if (!result) return [];
+  const label = 'Longest task after load, walking every built screen';
+  const goal = { text: '≤ 100 ms (no long task over 100 ms)' };
+  if (result.missing) return [{ label, missing: result.missing, goal }];
+  const values = numbers(result.runs, (r) => r.longestAfterLoad);
+  const refTask = startup ? numbers(startup.referenceRuns, (r) => r.longestTask) : [];
+  return [
+    {
+      label: `${label} (${result.screens.length} paths + taps)`,
+      unit: 'ms',
+      values,
+      reference: refTask.length
+        ? { label: 'reference page, longest start-up task', values: refTask }
+        : undefined,
+      goal: { ...goal, met: values.some(Number.isFinite) ? med(values) <= GOALS.longTask : null },
+    },
+  ];
+}
+
+function memoryFigures(result) {
+  if (!result) return [];
+  const label = `Memory: JS heap growth, ${MEMORY_CYCLES} server-list push/pop cycles vs 1`;
+  const objectsLabel = '  the same, JS objects only (heap snapshots, compiled code left out)';
+  const goal = { text: '≤ 5 %' };
+  if (result.missing) {
+    return [
+      { label, missing: result.missing, goal },
+      { label: objectsLabel, missing: result.missing, goal },
+    ];
+  }
+  const growth = numbers(result.runs, (r) => r.growth);
+  const objectGrowth = numbers(result.runs, (r) => r.objectGrowth);
+  const first = numbers(result.runs, (r) => r.first.used);
+  const objects = numbers(result.runs, (r) => r.objects.before);
+  const error = result.runs.find((x) => x.error)?.error ?? 'no run finished';
+  const metOf = (values) => (values.some(Number.isFinite) ? med(values) <= GOALS.heapGrowth : null);
+  return [
+    {
+      label,
+      unit: '%',
+      values: growth,
+      reference: { label: 'heap after 1 cycle', values: first, unit: 'MB' },
+      goal: { ...goal, met: metOf(growth) },
+      missing: growth.some(Number.isFinite) ? undefined : error,
+    },
+    {
+      label: objectsLabel,
+      unit: '%',
+      values: objectGrowth,
+      reference: { label: 'objects after 1 cycle', values: objects, unit: 'MB' },
+      goal: { ...goal, met: metOf(objectGrowth) },
+      missing: objectGrowth.some(Number.isFinite) ? undefined : error,
+    },
+  ];
+}
+
+/** Informational figures and breakdowns that explain the goals. */
+function details(measured, bundle) {
+  const lines = [];
+  const m = (values, unit) => formatValue(med(values), unit);
+  const { startup, connected, navigation, walk, memory } = measured;
+  if (startup) {
+    const a = startup.appRuns;
+    const r = startup.referenceRuns;
+    lines.push('Start-up phases (median ms; app / reference):');
+    for (const [name, key] of [
+      ['bundle downloaded', 'download'],
+      ['bundle evaluated (≈ DOMContentLoaded − download)', 'evaluate'],
+      ['DOMContentLoaded → first frame (mount, storage, first render)', 'toFirstFrame'],
+    ]) {
+      lines.push(
+        `  ${name}: ${m(
+          numbers(a, (x) => x.phases[key]),
+          'ms',
+        )} / ${m(
+          numbers(r, (x) => x.phases[key]),
+          'ms',
+        )}`,
+      );
+    }
+    lines.push(
+      `  longest task during start-up: ${m(
+        numbers(a, (x) => x.longestTask),
+        'ms',
+      )} / ${m(
+        numbers(r, (x) => x.longestTask),
+        'ms',
+      )}`,
+    );
+    const firstOk = a.find((x) => !x.error);
+    if (firstOk) {
+      lines.push('Files loaded before the splash first frame (gzip):');
+      for (const f of firstOk.files)
+        lines.push(`  ${f.kind.padEnd(5)} ${formatValue(f.gzip, 'KB').padStart(9)}  ${f.url}`);
+    }
+    if (startup.profile?.length) {
+      const total = startup.profile.reduce((s, p) => s + p.ms, 0);
+      lines.push(
+        `Start-up CPU profile, self time by package (one extra load; ${total.toFixed(0)} ms sampled):`,
+      );
+      for (const p of startup.profile.slice(0, 12)) {
+        lines.push(`  ${p.ms.toFixed(0).padStart(5)} ms  ${p.group}`);
+      }
+    }
+  }
+  if (bundle?.rows.length) {
+    lines.push(
+      `First-load JavaScript by package (gzip of each package's code alone; bundle ${formatValue(bundle.totalGzip, 'KB')}):`,
+    );
+    for (const row of bundle.rows.slice(0, 15)) {
+      lines.push(
+        `  ${formatValue(row.gzip, 'KB').padStart(9)}  ${(100 * row.share).toFixed(1).padStart(5)} %  ${row.group}`,
+      );
+    }
+  }
+  if (connected && !connected.missing) {
+    const runs = connected.runs;
+    lines.push('Connected window (median; idle / connected):');
+    for (const [name, key] of [
+      ['script', 'script'],
+      ['layout', 'layout'],
+      ['style recalculation', 'style'],
+    ]) {
+      lines.push(
+        `  ${name}: ${m(
+          numbers(runs, (x) => x.idle[key]),
+          '%',
+        )} / ${m(
+          numbers(runs, (x) => x.connected[key]),
+          '%',
+        )}`,
+      );
+    }
+    lines.push(
+      `  React commits per second: ${m(
+        numbers(runs, (x) => x.idle.commitsPerSecond),
+        '/s',
+      )} / ${m(
+        numbers(runs, (x) => x.connected.commitsPerSecond),
+        '/s',
+      )}`,
+    );
+    lines.push(
+      `  DOM updates outside the timer text per second: ${m(
+        numbers(runs, (x) => x.idle.domUpdatesPerSecond),
+        '/s',
+      )} / ${m(
+        numbers(runs, (x) => x.connected.domUpdatesPerSecond),
+        '/s',
+      )}`,
+    );
+    const sample = runs.find((x) => x.clockAtStart);
+    if (sample)
+      lines.push(
+        `  clock over the window (one run): ${sample.clockAtStart} → ${sample.clockAtEnd}`,
+      );
+  }
+  if (navigation && !navigation.missing) {
+    lines.push(
+      `Navigation: longest frame gap during the push ${m(
+        numbers(navigation.runs, (x) => x.longestGap),
+        'ms',
+      )}, longest task ${m(
+        numbers(navigation.runs, (x) => x.longestTask),
+        'ms',
+      )} (medians)`,
+    );
+  }
+  if (walk && !walk.missing) {
+    const worst = new Map();
+    for (const run of walk.runs) {
+      for (const s of run.steps ?? []) worst.set(s.step, Math.max(worst.get(s.step) ?? 0, s.after));
+    }
+    const top = [...worst].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    lines.push('Walk, longest task after load per step (worst over the walks):');
+    for (const [step, ms] of top) lines.push(`  ${ms.toFixed(0).padStart(5)} ms  ${step}`);
+    lines.push(
+      `  bundle-evaluation task on direct loads (median of each walk's longest): ${m(
+        numbers(walk.runs, (x) => x.longestLoad),
+        'ms',
+      )}`,
+    );
+  }
+  if (memory && !memory.missing) {
+    const ok = memory.runs.filter((x) => x.first);
+    lines.push(
+      `Memory (median): DOM nodes ${med(ok.map((x) => x.first.nodes)).toFixed(0)} → ${med(ok.map((x) => x.last.nodes)).toFixed(0)}, listeners ${med(ok.map((x) => x.first.listeners)).toFixed(0)} → ${med(ok.map((x) => x.last.listeners)).toFixed(0)}; heap after cycle:`,
+    );
+    const cyclesSeen = ok[0]?.trend.map((t) => t.cycle) ?? [];
+    lines.push(
+      `  ${cyclesSeen
+        .map(
+          (c) =>
+            `${c}: ${m(
+              ok.map((x) => x.trend.find((t) => t.cycle === c)?.used ?? NaN),
+              'MB',
+            )}`,
+        )
+        .join(', ')}`,
+    );
+    // The run with the median growth says what the growth is made of.
+    const middle = [...ok].sort((a, b) => a.growth - b.growth)[ok.length >> 1];
+    if (middle?.gained) {
+      lines.push(`  heap gained from cycle 1 to ${MEMORY_CYCLES} by kind (self size, median run):`);
+      for (const row of middle.gained.filter((x) => x.sizeDelta > 0).slice(0, 8)) {
+        lines.push(
+          `    ${formatValue(row.sizeDelta, 'KB').padStart(9)}  ${String(row.countDelta).padStart(6)} objects  ${row.kind}`,
+        );
+      }
+    }
+  }
+  return lines;
+}
+
+async function main() {
+  log(`Orvane bench: ${RUNS} runs per figure${ONLY.size ? `, only ${[...ONLY].join(', ')}` : ''}`);
+  if (RUNS < 7) log('  (fewer than 7 runs: figures are indicative only)');
+  const builds = await build();
+  const buildOk = { app: builds.app.ok, reference: builds.reference.ok };
+  const figures = [];
+  const measured = {};
+  let bundle = null;
+  let browserInfo = null;
+
+  if (buildOk.app) {
+    const placeholders = placeholderRoutes(REPO);
+    const built = (name) => !placeholders.has(name);
+    const servers = [];
+    const { browser, version, executablePath } = await launchBrowser();
+    browserInfo = { version, executablePath };
+    try {
+      const appServer = await serve(REPO, APP_DIST);
+      servers.push(appServer);
+      const app = {
+        url: appServer.url,
+        sizeOf: makeSizer(APP_DIST),
+        maps: loadBundleMaps(APP_DIST),
+      };
+      let reference = null;
+      if (buildOk.reference) {
+        const refServer = await serve(REPO, REFERENCE_DIST);
+        servers.push(refServer);
+        reference = { url: refServer.url, sizeOf: makeSizer(REFERENCE_DIST) };
+      }
+      log(`Chromium ${version} (${executablePath}); app on ${app.url}`);
+
+      if (wanted('startup') && reference) {
+        log(`[${elapsed()}] Start-up and first load`);
+        measured.startup = await measureStartup({ browser, app, reference, runs: RUNS, log });
+        const okRun = measured.startup.appRuns.find((r) => !r.error);
+        if (okRun) {
+          const jsFiles = okRun.files.filter((f) => f.kind === 'js').map((f) => f.url);
+          bundle = bundleReport(jsFiles);
+        }
+      }
+      if (wanted('navigation')) {
+        log(`[${elapsed()}] Navigation`);
+        measured.navigation = await measureNavigation({ browser, app, runs: RUNS, built, log });
+        if (measured.navigation.missing) log(`  not measured: ${measured.navigation.missing}`);
+      }
+      if (wanted('connected')) {
+        log(`[${elapsed()}] Connected cost and renders`);
+        measured.connected = await measureConnected({
+          browser,
+          app,
+          runs: RUNS,
+          lanes: int('BENCH_CONNECTED_LANES', RUNS),
+          seconds: CONNECTED_SECONDS,
+          log,
+        });
+        if (measured.connected.missing) log(`  not measured: ${measured.connected.missing}`);
+      }
+      if (wanted('walk')) {
+        log(`[${elapsed()}] Walk through the built screens`);
+        measured.walk = await measureWalk({
+          browser,
+          app,
+          runs: RUNS,
+          lanes: int('BENCH_WALK_LANES', 2),
+          routes: routeTable(REPO),
+          built,
+          log,
+        });
+        if (measured.walk.missing) log(`  not measured: ${measured.walk.missing}`);
+      }
+      if (wanted('memory')) {
+        log(`[${elapsed()}] Memory`);
+        measured.memory = await measureMemory({
+          browser,
+          app,
+          runs: RUNS,
+          lanes: int('BENCH_MEMORY_LANES', RUNS),
+          cycles: MEMORY_CYCLES,
+          built,
+          log,
+        });
+        if (measured.memory.missing) log(`  not measured: ${measured.memory.missing}`);
+      }
+    } finally {
+      for (const server of servers) server.close();
+      await browser.close();
+    }
+    figures.push(
+      ...startupFigures(measured.startup, buildOk),
+      ...connectedFigures(measured.connected),
+      ...navigationFigures(measured.navigation),
+      ...walkFigures(measured.walk, measured.startup),
+      ...memoryFigures(measured.memory),
+    );
+  } else {
+    figures.push({ label: 'Every figure', missing: 'app build failed', goal: null });
+  }
+
+  const rows = figureRows(figures);
+  const info = details(measured, bundle);
+  const environment = {
+    date: new Date().toISOString(),
+    commit: gitCommit(REPO),
+    node: process.version,
+    cpus: `${availableParallelism()} × ${cpus()[0]?.model ?? 'unknown'}`,
+    chromium: browserInfo,
+    runs: RUNS,
+    seconds: (Date.now() - started) / 1000,
+    builtScreens: buildOk.app
+      ? routeTable(REPO)
+          .filter((r) => !placeholderRoutes(REPO).has(r.name))
+          .map((r) => r.name)
+      : [],
+  };
+
+  log('');
+  log(textTable(HEADER, rows));
+  log('');
+  for (const line of info) log(line);
+  log('');
+  log(`Done in ${elapsed()}.`);
+
+  writeFileSync(
+    join(RESULTS, 'latest.json'),
+    `${JSON.stringify({ environment, figures: figures.map(serialisable), measured: strip(measured), bundle, details: info }, null, 2)}\n`,
+  );
+  if (!process.env.BENCH_NO_README && ONLY.size === 0) {
+    const when = `${environment.date.slice(0, 16).replace('T', ' ')} UTC`;
+    updateReadme(
+      join(REPO, 'bench/README.md'),
+      [
+        `Latest run: ${when}, commit ${environment.commit}, Chromium ${browserInfo?.version ?? '?'}, ${environment.cpus}, ${RUNS} runs, ${environment.seconds.toFixed(0)} s. Reproduce with \`npm run bench\`.`,
+        '',
+        markdownTable(HEADER, rows),
+        '',
+        '```text',
+        ...info,
+        '```',
+      ].join('\n'),
+    );
+  }
+  const missed = figures.some((f) => f.goal?.met === false);
+  if (!buildOk.app) process.exitCode = 1;
+  else if (missed) log('Some goals are not met (see the table).');
+}
+
+function serialisable(f) {
+  const { values, reference, ratios: r, goal, ...rest } = f;
+  return {
+    ...rest,
+    summary: values ? summary(values) : null,
+    values,
+    reference: reference ? { ...reference, summary: summary(reference.values) } : undefined,
+    ratio: r ? summary(r) : undefined,
+    goal: goal ? { text: goal.text, met: goal.met ?? null } : null,
+  };
+}
+
+/** Drops what is too big for the results file (the raw CPU profile). */
+function strip(measured) {
+  return JSON.parse(JSON.stringify(measured, (key, value) => (key === 'cpu' ? undefined : value)));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,25 @@
+import type { Locator, Page } from '@playwright/test';
+
+export class SelectLanguagePage {
+  constructor(private readonly page: Page) {}
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { name: 'Select a language', level: 1 });
+  }
+
+  language(name: string): Locator {
+    return this.page.getByRole('radio', { name, exact: true });
+  }
+
+  get checked(): Locator {
+    return this.page.getByRole('radio', { checked: true });
+  }
+
+  get continue(): Locator {
+    return this.page.getByRole('button', { name: 'Continue', exact: true });
+  }
+
+  get close(): Locator {
+    return this.page.getByRole('button', { name: 'Close', exact: true });
+  }
+}

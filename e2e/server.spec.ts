@@ -110,6 +110,19 @@ test.describe('server tab', () => {
     expect(errors).toEqual([]);
   });
 
+  test('switches between Country and Special by swiping', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/serverScreen');
+    const servers = new ServerScreenPage(page);
+    await servers.expectSelected('Country');
+    await servers.swipe('left');
+    await servers.expectSelected('Special');
+    await expect(servers.card('Streaming')).toBeVisible();
+    await servers.swipe('right');
+    await servers.expectSelected('Country');
+    await expect(servers.card('Netherlands, 8 Location')).toBeVisible();
+  });
+
   test('the search button opens the search page', async ({ page }) => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/serverScreen');

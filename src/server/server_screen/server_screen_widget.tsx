@@ -1,5 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -54,10 +63,20 @@ export function ServerScreenWidget(): React.JSX.Element {
   }, [controller, rebuild]);
 
   const selectedIndex = controller.index;
+  // Only a released swipe waits for its page; taps select their tab at once.
+  const swipe = useRef<'idle' | 'dragging' | 'settling'>('idle');
+  const selectSettledPage = (index: number): void => {
+    if (swipe.current !== 'settling') return;
+    swipe.current = 'idle';
+    controller.animateTo(index);
+  };
 
   // The inset sits outside the bar: padding inside it would make the bar scroll sideways.
   const renderTabBar = (props: SceneRendererProps) => (
     <View style={styles.tabBarInset}>
+      {Platform.OS === 'web' ? (
+        <FollowSettledPage position={props.position} onSettle={selectSettledPage} />
+      ) : null}
       <TabBar
         {...props}
         navigationState={{ index: selectedIndex, routes: ROUTES }}
@@ -71,8 +90,9 @@ export function ServerScreenWidget(): React.JSX.Element {
   );
 
   return (
-    // The shell's bar below keeps clear of the bottom edge.
-    <ScreenScaffold scrollable={false} edges={TAB_EDGES}>
+    // The shell's bar below keeps clear of the bottom edge. The page has no text field to
+    // unfocus, and on the web the page-wide unfocus tap area would take the pager's swipes.
+    <ScreenScaffold scrollable={false} edges={TAB_EDGES} dismissKeyboardOnTap={false}>
       <View style={styles.header}>
         <Text role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
           Server
@@ -93,6 +113,12 @@ export function ServerScreenWidget(): React.JSX.Element {
         <TabView
           navigationState={{ index: selectedIndex, routes: ROUTES }}
           onIndexChange={(index) => controller.animateTo(index)}
+          onSwipeStart={() => {
+            swipe.current = 'dragging';
+          }}
+          onSwipeEnd={() => {
+            swipe.current = 'settling';
+          }}
           initialLayout={{ width: width - 2 * SIDE_INSET }}
           // Both tabs are drawn from the start, so a swipe never uncovers an empty page.
           lazyPreloadDistance={1}
@@ -111,6 +137,35 @@ export function ServerScreenWidget(): React.JSX.Element {
       </View>
     </ScreenScaffold>
   );
+}
+
+/** How close to a whole page the pager must be to count as resting there. */
+const SETTLED_DISTANCE = 0.01;
+
+/**
+ * The web pager reports the page a swipe lands on only when its spring has come fully to
+ * rest, seconds after the page looks still, so the labels would stay on the old tab that long.
+ * This follows the pager's position instead and reports the page as soon as it is there.
+ */
+function FollowSettledPage({
+  position,
+  onSettle,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  onSettle: (index: number) => void;
+}): null {
+  const latest = useRef(onSettle);
+  useEffect(() => {
+    latest.current = onSettle;
+  });
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const nearest = Math.round(value);
+      if (Math.abs(value - nearest) < SETTLED_DISTANCE) latest.current(nearest);
+    });
+    return () => position.removeListener(id);
+  }, [position]);
+  return null;
 }
 
 function CountryTab({

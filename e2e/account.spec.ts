@@ -244,6 +244,7 @@ test.describe('password recovery', () => {
     await reset.newPassword.fill(PASSWORD);
     await reset.confirmation.fill('another one');
     await reset.reset.click();
+    await expect(reset.dialog).toBeVisible();
     await expect(reset.dialogTitle).toBeVisible();
     await expect(
       page.getByText('Your password has been changed successfully use your new password to login'),

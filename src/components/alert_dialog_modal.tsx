@@ -25,8 +25,16 @@ export function AlertDialogModal({
   children,
 }: AlertDialogModalProps): React.JSX.Element {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.screen} role="dialog" aria-modal aria-label={accessibilityLabel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      // On the web the modal itself is the dialog element, so the name goes on it.
+      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onDismiss}

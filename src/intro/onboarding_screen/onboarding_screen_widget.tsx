@@ -132,6 +132,8 @@ export function OnboardingScreenWidget(): React.JSX.Element {
           <ScrollView
             ref={scrollRef}
             horizontal
+            // Keyboard users scroll the pages with the arrow keys once it has focus.
+            focusable
             pagingEnabled={!controller.isAnimating}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}

@@ -162,6 +162,18 @@ test.describe('first run and log-in', () => {
     await expectBackLeavesNoneOf(page, ['/loginScreen', '/selectLanguageScree']);
   });
 
+  test('the language page reached from the splash closes to the splash and comes back', async ({
+    page,
+  }) => {
+    await seedStorage(page, { isIntro: true, isLogin: true });
+    await page.goto('/');
+    await expectPath(page, '/selectLanguageScree');
+    await new SelectLanguagePage(page).close.click();
+    await new SplashPage(page).expectShown();
+    await expectPath(page, '/selectLanguageScree');
+    await expect(new SelectLanguagePage(page).heading).toBeVisible();
+  });
+
   test('the language page pushed by log-in closes back to log-in', async ({ page }) => {
     await seedStorage(page, { isIntro: true });
     await page.goto('/loginScreen');
@@ -200,6 +212,24 @@ test.describe('sign-up', () => {
     await signup.logIn.click();
     await expectPath(page, '/loginScreen');
     await expect(login.email).toHaveValue(EMAIL);
+  });
+
+  test('"next" walks the fields in order and "done" signs up', async ({ page }) => {
+    await seedStorage(page, { isIntro: true });
+    await page.goto('/signupScreen');
+    const signup = new SignupPage(page);
+    await signup.field('First name').fill('Robin');
+    await signup.field('First name').press('Enter');
+    await expect(signup.field('Last name')).toBeFocused();
+    await signup.field('Last name').fill('Quayle');
+    await signup.field('Last name').press('Enter');
+    await expect(signup.field('Email address')).toBeFocused();
+    await signup.field('Email address').fill(EMAIL);
+    await signup.field('Email address').press('Enter');
+    await expect(signup.field('Password')).toBeFocused();
+    await signup.field('Password').fill(PASSWORD);
+    await signup.field('Password').press('Enter');
+    await expectPath(page, '/selectLanguageScree');
   });
 
   test('a valid sign-up logs in and stores nothing typed', async ({ page }) => {
@@ -278,8 +308,10 @@ test.describe('password recovery', () => {
     await page.goto('/resetpassScreen');
     const reset = new ResetPasswordPage(page);
     await reset.newPassword.fill('one');
+    await reset.newPassword.press('Enter');
+    await expect(reset.confirmation).toBeFocused();
     await reset.confirmation.fill('two');
-    await reset.reset.click();
+    await reset.confirmation.press('Enter');
     await expect(reset.dialogTitle).toBeVisible();
     // The barrier is everything around the box: tap near the top of the screen.
     await reset.barrier.click({ position: { x: 195, y: 40 } });

@@ -28,4 +28,23 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Phones have no browser globals: code that needs them lives in .web.ts(x) files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'window', message: 'Browser-only: move this into a .web.ts(x) file.' },
+        { name: 'document', message: 'Browser-only: move this into a .web.ts(x) file.' },
+        { name: 'localStorage', message: 'Only the store persists, through AsyncStorage.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'window', message: 'Browser-only.' },
+        { object: 'globalThis', property: 'document', message: 'Browser-only.' },
+        { object: 'globalThis', property: 'localStorage', message: 'Browser-only.' },
+      ],
+    },
+  },
 ]);

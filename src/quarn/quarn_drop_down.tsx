@@ -58,23 +58,23 @@ function menuFrame(
   anchor: Anchor | null,
   selectedIndex: number,
   entryCount: number,
-  window: { width: number; height: number },
+  screenSize: { width: number; height: number },
 ): ViewStyle {
   const menuHeight = Math.min(
     entryCount * MENU_ITEM_HEIGHT + 2 * MENU_VERTICAL_PADDING,
-    window.height - 2 * SCREEN_EDGE,
+    screenSize.height - 2 * SCREEN_EDGE,
   );
   if (!anchor) {
     return {
       left: SCREEN_EDGE,
       right: SCREEN_EDGE,
-      top: (window.height - menuHeight) / 2,
+      top: (screenSize.height - menuHeight) / 2,
       maxHeight: menuHeight,
     };
   }
   const entryTop = anchor.y + (anchor.height - MENU_ITEM_HEIGHT) / 2 - MENU_VERTICAL_PADDING;
   const wanted = entryTop - Math.max(0, selectedIndex) * MENU_ITEM_HEIGHT;
-  const top = Math.min(Math.max(SCREEN_EDGE, wanted), window.height - SCREEN_EDGE - menuHeight);
+  const top = Math.min(Math.max(SCREEN_EDGE, wanted), screenSize.height - SCREEN_EDGE - menuHeight);
   return { left: anchor.x, width: anchor.width, top, maxHeight: menuHeight };
 }
 
@@ -102,7 +102,7 @@ export function QuarnDropDown<T>({
   const [menuOpen, setMenuOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const boxRef = useRef<View>(null);
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
 
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
@@ -188,7 +188,7 @@ export function QuarnDropDown<T>({
             styles.menu,
             { backgroundColor: fillColor, borderRadius },
             menuShadow,
-            menuFrame(anchor, selectedIndex, options.length, window),
+            menuFrame(anchor, selectedIndex, options.length, screenSize),
           ]}
         >
           <ScrollView contentContainerStyle={styles.menuContent}>

@@ -31,6 +31,7 @@ import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
+import { InertView } from './inert_view';
 import { ServerScreenModel } from './server_screen_model';
 import { SPECIAL_SERVICE_DEFAULTS, SPECIAL_SERVICE_ROWS } from './special_service_rows';
 import { TabBarController } from './tab_bar_controller';
@@ -123,16 +124,18 @@ export function ServerScreenWidget(): React.JSX.Element {
           // Both tabs are drawn from the start, so a swipe never uncovers an empty page.
           lazyPreloadDistance={1}
           renderTabBar={renderTabBar}
-          renderScene={({ route }) =>
-            route.key === 'country' ? (
-              <CountryTab
-                personalServers={appState.personalServerList}
-                freeServers={appState.freeServerList}
-              />
-            ) : (
-              <SpecialTab services={appState.specialServerList} />
-            )
-          }
+          renderScene={({ route }) => (
+            <InertView inert={ROUTES.indexOf(route) !== selectedIndex} style={styles.scene}>
+              {route.key === 'country' ? (
+                <CountryTab
+                  personalServers={appState.personalServerList}
+                  freeServers={appState.freeServerList}
+                />
+              ) : (
+                <SpecialTab services={appState.specialServerList} />
+              )}
+            </InertView>
+          )}
         />
       </View>
     </ScreenScaffold>
@@ -280,6 +283,7 @@ const styles = StyleSheet.create({
   }),
   countryList: { paddingTop: 24, paddingBottom: 8 },
   cards: { gap: 16, marginTop: 16, marginBottom: 24 },
+  scene: { flex: 1 },
   specialArea: { flex: 1, paddingBottom: 8 },
   specialList: { paddingVertical: 24, gap: 16 },
 });

@@ -1,0 +1,18 @@
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+export type InertViewProps = ViewProps & {
+  /** Hides the contents from screen readers and keyboard focus while they are off screen. */
+  inert: boolean;
+};
+
+/** A tab page the pager keeps drawn beside the shown one, for swiping. */
+export function InertView({ inert, ...rest }: InertViewProps): React.JSX.Element {
+  return (
+    <View
+      {...rest}
+      accessibilityElementsHidden={inert}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+    />
+  );
+}

@@ -43,7 +43,7 @@ describe('toggleServerSelection', () => {
 describe('ServerListWidget', () => {
   it('shows the three sections with the seed servers', async () => {
     await render(<ServerListWidget />);
-    expect(screen.getByRole('heading', { name: 'Server list', level: 1 })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Server list' }).props['aria-level']).toBe(1);
     for (const title of ['Automatic server', 'Free server', 'Premium server']) {
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     }

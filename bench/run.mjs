@@ -118,6 +118,7 @@ async function build() {
 /** Which modules the first-load JavaScript is made of, from the export's source maps. */
 function bundleReport(files) {
   const rows = new Map();
+  const largestFiles = [];
   let totalGzip = 0;
   for (const url of files) {
     const file = join(APP_DIST, url);
@@ -125,6 +126,7 @@ function bundleReport(files) {
     const code = withoutMapComments(readFileSync(file, 'utf8'));
     const breakdown = bundleBreakdown(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')));
     totalGzip += breakdown.totalGzip;
+    largestFiles.push(...breakdown.largestFiles);
     for (const row of breakdown.rows) {
       const sum = rows.get(row.group) ?? { group: row.group, bytes: 0, gzip: 0 };
       sum.bytes += row.bytes;
@@ -135,7 +137,8 @@ function bundleReport(files) {
   const list = [...rows.values()].sort((a, b) => b.gzip - a.gzip);
   const gzipSum = list.reduce((s, r) => s + r.gzip, 0);
   for (const row of list) row.share = row.gzip / gzipSum;
-  return { totalGzip, rows: list };
+  largestFiles.sort((a, b) => b.gzip - a.gzip);
+  return { totalGzip, rows: list, largestFiles: largestFiles.slice(0, 10) };
 }
 
 function startupFigures(result, buildOk) {
@@ -385,6 +388,10 @@ function details(measured, bundle) {
         `  ${formatValue(row.gzip, 'KB').padStart(9)}  ${(100 * row.share).toFixed(1).padStart(5)} %  ${row.group}`,
       );
     }
+    lines.push('Largest single modules (gzip alone):');
+    for (const row of bundle.largestFiles) {
+      lines.push(`  ${formatValue(row.gzip, 'KB').padStart(9)}  ${row.file}`);
+    }
   }
   if (connected && !connected.missing) {
     const runs = connected.runs;
@@ -537,7 +544,7 @@ async function main() {
           browser,
           app,
           runs: RUNS,
-          lanes: int('BENCH_CONNECTED_LANES', RUNS),
+          lanes: int('BENCH_CONNECTED_LANES', 4),
           seconds: CONNECTED_SECONDS,
           log,
         });
@@ -549,7 +556,7 @@ async function main() {
           browser,
           app,
           runs: RUNS,
-          lanes: int('BENCH_WALK_LANES', 2),
+          lanes: int('BENCH_WALK_LANES', 3),
           routes: routeTable(REPO),
           built,
           log,
@@ -607,6 +614,9 @@ async function main() {
   for (const line of info) log(line);
   log('');
   log(`Done in ${elapsed()}.`);
+  if (Date.now() - started > 6 * 60 * 1000) {
+    log('The bench took longer than six minutes: lower the lanes only if the machine is idle.');
+  }
 
   writeFileSync(
     join(RESULTS, 'latest.json'),

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { groupOf, parseSourceMap, sourceAt } from './sourcemap.mjs';
+import { groupOf, parseSourceMap, sourceNear } from './sourcemap.mjs';
 
 /** The app's bundles with their parsed maps, keyed by the path they are served under. */
 export function loadBundleMaps(distDir) {
@@ -33,8 +33,9 @@ export function selfTimeByGroup(profile, maps) {
     else if (!url) group = '(browser built-ins)';
     else {
       const parsed = maps.get(new URL(url).pathname);
-      const source = parsed ? sourceAt(parsed, lineNumber, columnNumber) : -1;
-      group = source >= 0 ? groupOf(parsed.sources[source]) : `(other script)`;
+      const source = parsed ? sourceNear(parsed, lineNumber, columnNumber) : -1;
+      group = source >= 0 ? groupOf(parsed.sources[source]) : '(other scripts)';
+      if (group === '@expo/cli') group = '(Metro require: running and compiling module code)';
     }
     groupByNode.set(node.id, group);
   }

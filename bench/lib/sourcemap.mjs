@@ -62,9 +62,25 @@ export function sourceAt(parsed, line, column) {
   return segments[lo][1];
 }
 
+/**
+ * The source of the code at or just after a position. Metro wraps each module in an unmapped
+ * `__d(function (...) {` header, which is where a profiler places the module's top-level code;
+ * the first mapped code after it belongs to that module.
+ */
+export function sourceNear(parsed, line, column) {
+  const exact = sourceAt(parsed, line, column);
+  if (exact >= 0) return exact;
+  for (let l = line; l < Math.min(parsed.lines.length, line + 3); l += 1) {
+    for (const [col, source] of parsed.lines[l]) {
+      if ((l > line || col >= column) && source >= 0) return source;
+    }
+  }
+  return -1;
+}
+
 /** Which package (or app folder) a source path belongs to. */
 export function groupOf(sourcePath) {
-  if (!sourcePath) return '(unmapped)';
+  if (!sourcePath) return '(module wrappers)';
   if (sourcePath.startsWith('\u0000') || sourcePath === '__prelude__') return '(bundler runtime)';
   const parts = sourcePath.split('/');
   const at = parts.lastIndexOf('node_modules');
@@ -87,32 +103,50 @@ export function groupOf(sourcePath) {
  */
 export function bundleBreakdown(code, map) {
   const parsed = parseSourceMap(map);
-  const pieces = new Map();
-  const codeLines = code.split('\n');
-  codeLines.forEach((text, lineIndex) => {
+  const bySource = new Map();
+  code.split('\n').forEach((text, lineIndex) => {
     const segments = parsed.lines[lineIndex] ?? [];
     let cursor = 0;
-    let group = '(unmapped)';
+    let source = -1;
     const put = (from, to) => {
       if (to <= from) return;
-      const list = pieces.get(group) ?? [];
+      const list = bySource.get(source) ?? [];
       list.push(text.slice(from, to));
-      pieces.set(group, list);
+      bySource.set(source, list);
     };
-    for (const [column, source] of segments) {
+    for (const [column, next] of segments) {
       put(cursor, column);
       cursor = column;
-      group = source >= 0 ? groupOf(parsed.sources[source]) : '(unmapped)';
+      source = next;
     }
     put(cursor, text.length + 1);
   });
-  const total = gzipSync(code, { level: 9 }).length;
-  const rows = [...pieces].map(([group, list]) => {
+  const gz = (text) => gzipSync(text, { level: 9 }).length;
+  const groups = new Map();
+  const files = [];
+  for (const [source, list] of bySource) {
+    const path = source >= 0 ? parsed.sources[source] : '';
+    const group = groupOf(path);
     const joined = list.join('');
-    return { group, bytes: joined.length, gzip: gzipSync(joined, { level: 9 }).length };
+    const entry = groups.get(group) ?? [];
+    entry.push(joined);
+    groups.set(group, entry);
+    files.push({
+      file: path.replace(/^(\/\.\.)+/, '') || group,
+      bytes: joined.length,
+      text: joined,
+    });
+  }
+  const rows = [...groups].map(([group, list]) => {
+    const joined = list.join('');
+    return { group, bytes: joined.length, gzip: gz(joined) };
   });
-  const gzipSum = rows.reduce((sum, row) => sum + row.gzip, 0);
-  for (const row of rows) row.gzipShare = row.gzip / gzipSum;
   rows.sort((a, b) => b.gzip - a.gzip);
-  return { totalGzip: total, rows };
+  // Single files: only the biggest are worth compressing one by one.
+  files.sort((a, b) => b.bytes - a.bytes);
+  const largestFiles = files
+    .slice(0, 15)
+    .map(({ file, bytes, text }) => ({ file, bytes, gzip: gz(text) }));
+  largestFiles.sort((a, b) => b.gzip - a.gzip);
+  return { totalGzip: gz(code), rows, largestFiles };
 }

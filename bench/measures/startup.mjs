@@ -99,6 +99,8 @@ export async function measureStartup({ browser, app, reference, runs, log }) {
       `  start-up ${i + 1}/${runs}: app ${a.error ? a.error : `${a.firstFrame.toFixed(0)} ms`},` +
         ` reference ${r.error ? r.error : `${r.firstFrame.toFixed(0)} ms`}`,
     );
+    // A splash that never marks its first frame will not start marking it on the next load.
+    if (i === 0 && a.error) break;
   }
   // One more load of the app under the CPU profiler, kept out of the timings.
   let profile = null;

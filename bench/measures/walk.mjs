@@ -6,7 +6,7 @@ import { BACK_LABEL, HOME, HOME_PUSHES, RETURNING_USER, TAB_LABELS } from '../ap
 import { inLanes, phonePage } from '../lib/browser.mjs';
 import { installProbes } from '../lib/probes.mjs';
 
-const QUIET_MS = 800;
+const QUIET_MS = 600;
 
 function seed(items) {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
@@ -51,7 +51,7 @@ async function oneWalk(browser, baseURL, routes, built) {
       await page
         .getByRole('main')
         .first()
-        .waitFor({ state: 'visible', timeout: 8000 })
+        .waitFor({ state: 'visible', timeout: 4000 })
         .catch(() => undefined);
       await page.waitForTimeout(QUIET_MS);
       steps.push({

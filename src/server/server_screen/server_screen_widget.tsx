@@ -245,8 +245,9 @@ const selectedTabStyle = override(theme.titleMedium, { color: theme.primary, fon
 const tabStyle = override(theme.titleMedium, { color: theme.tertiary, fontSize: 17 });
 
 const styles = StyleSheet.create({
+  // A minimum, so a title enlarged by the system text size pushes the tabs down.
   header: {
-    height: 79,
+    minHeight: 79,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,

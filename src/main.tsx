@@ -33,7 +33,10 @@ export function MyApp(): React.JSX.Element {
         >
           <Navigator />
         </NavigationContainer>
-        <Toast position="bottom" />
+        {/* Clipped so the hidden snack bar below the screen doesn't make the page taller. */}
+        <View pointerEvents="box-none" style={styles.toastLayer}>
+          <Toast position="bottom" />
+        </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -91,4 +94,5 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.primaryText },
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

@@ -27,6 +27,9 @@ import type { FormKey } from './form_key';
 import { override, theme } from './quarn_theme';
 import type { FocusNode, TextEditingController, Validator } from './text_controller';
 
+/** Browsers draw their own focus ring inside the rounded field; the field shows focus itself. */
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export { createFormKey, FormKey } from './form_key';
 export type { FormFieldEntry } from './form_key';
 
@@ -296,7 +299,7 @@ export function QnTextField({
             },
             text,
             linesStyle,
-            Platform.OS === 'web' ? { caretColor: cursorColor } : null,
+            Platform.OS === 'web' ? [{ caretColor: cursorColor }, WEB_NO_FOCUS_RING] : null,
           ]}
           testID={testID}
         />

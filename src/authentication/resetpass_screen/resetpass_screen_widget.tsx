@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goLeavingNoHistory } from '@/authentication/go_leaving_no_history';
 import { ACCOUNT_BUTTON_OPTIONS, accountBodyStyle } from '@/components/account_form_parts';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt_widget';
 import { useModalPresenter } from '@/quarn/modal_presenter';
+import { go } from '@/quarn/nav/nav';
 import { PasswordVisibilityToggle, QnForm, QnTextField } from '@/quarn/quarn_form';
 import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
 import { QnButtonWidget } from '@/quarn/quarn_widgets';
@@ -31,7 +31,7 @@ export function ResetpassScreenWidget(): React.JSX.Element {
             close();
             // Replaces the whole stack: neither the recovery pages nor the log-in page that
             // led to them stay behind, not even in the browser's history.
-            await goLeavingNoHistory('login_screen');
+            go('login_screen');
           }}
         />
       </AlertDialogModal>

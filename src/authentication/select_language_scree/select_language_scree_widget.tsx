@@ -4,10 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
-import { goLeavingNoHistory } from '@/authentication/go_leaving_no_history';
 import { ACCOUNT_BUTTON_OPTIONS } from '@/components/account_form_parts';
 import { AppImage } from '@/quarn/assets/app_image';
-import { safePop } from '@/quarn/nav/nav';
+import { go, safePop } from '@/quarn/nav/nav';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { QnButtonWidget } from '@/quarn/quarn_widgets';
@@ -44,7 +43,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
     QnAppState.instance.langselect = true;
     rebuild();
     // Back from the home shell must not bring the log-in or this page again.
-    await goLeavingNoHistory('home_screen');
+    go('home_screen');
   };
 
   return (

@@ -4,6 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { Platform } from 'react-native';
+
 import { ChangeNotifier } from '@/quarn/change_notifier';
 
 import { type RouteName, ROUTE_TABLE } from './route_table';
@@ -95,14 +97,41 @@ function checkName(name: RouteName): void {
   if (!routeNames.has(name)) throw new Error(`Unknown route name: ${name}`);
 }
 
-/** The new location replaces the whole stack, so the browser's back cannot return to it. */
-export function go(name: RouteName, extra: ExtraMap = transitionExtra()): void {
-  checkName(name);
-  logRouting(`go ${name}`);
+function resetTo(name: RouteName, extra: ExtraMap): void {
   pendingExtra = extra;
   if (!dispatchWhenReady(CommonActions.reset({ index: 0, routes: [{ name }] }))) {
     pendingExtra = undefined;
   }
+}
+
+function nextStateChange(): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = appNavigatorKey.addListener('state', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The new location replaces the whole stack. A reset replaces only the browser's current
+ * history entry, so on the web the pages pushed before it would stay reachable with the
+ * browser's back button: popping to the first page first walks the history back over them,
+ * and the reset then replaces that first entry. Phones keep no such history.
+ */
+export function go(name: RouteName, extra: ExtraMap = transitionExtra()): void {
+  checkName(name);
+  logRouting(`go ${name}`);
+  if (Platform.OS !== 'web' || !canPop()) {
+    resetTo(name, extra);
+    return;
+  }
+  const popped = nextStateChange();
+  appNavigatorKey.dispatch(StackActions.popToTop());
+  void popped
+    // Let the router take the pop into its history before the reset arrives.
+    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .then(() => resetTo(name, extra));
 }
 
 /** Stacks a new page; pop returns to the page beneath, which stays mounted. */

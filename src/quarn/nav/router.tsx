@@ -143,7 +143,7 @@ const Stack = createStackNavigator<RootParamList>();
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: theme.primaryText },
+  cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
   title: 'Orvane',
 };
 

@@ -149,8 +149,7 @@ function startupFigures(result, buildOk) {
   const startupRatios = ratios(app, ref);
   const appError = appRuns.find((r) => r.error)?.error;
   const missingStart =
-    app.every((v) => !Number.isFinite(v)) &&
-    `splash mark "orvane:splash-first-frame" never came: ${appError ?? 'unknown'}`;
+    app.every((v) => !Number.isFinite(v)) && `splash: ${appError ?? 'no run finished'}`;
   const js = numbers(appRuns, (r) => r.jsGzip);
   const refJs = numbers(referenceRuns, (r) => r.jsGzip);
   const all = numbers(appRuns, (r) => r.allGzip);
@@ -279,6 +278,9 @@ function walkFigures(result, startup) {
   const goal = { text: '≤ 100 ms (no long task over 100 ms)' };
   if (result.missing) return [{ label, missing: result.missing, goal }];
   const values = numbers(result.runs, (r) => r.longestAfterLoad);
+  const failure = values.some(Number.isFinite)
+    ? undefined
+    : (result.runs.find((r) => r.error)?.error ?? 'no walk finished');
   const refTask = startup ? numbers(startup.referenceRuns, (r) => r.longestTask) : [];
   return [
     {
@@ -289,6 +291,7 @@ function walkFigures(result, startup) {
         ? { label: 'reference page, longest start-up task', values: refTask }
         : undefined,
       goal: { ...goal, met: values.some(Number.isFinite) ? med(values) <= GOALS.longTask : null },
+      missing: failure,
     },
   ];
 }

@@ -65,6 +65,20 @@ export async function openHome(browser, baseURL, { reactHook = true } = {}) {
   return handle;
 }
 
+const homeSeen = new Map();
+
+/** Whether /homeScreen shows its connect button, asked once per site for the whole bench. */
+export async function homeAvailable(browser, baseURL) {
+  if (!homeSeen.has(baseURL)) {
+    const probe = await openHome(browser, baseURL, { reactHook: false });
+    homeSeen.set(baseURL, Boolean(probe));
+    await probe?.close();
+  }
+  return homeSeen.get(baseURL);
+}
+
+export const HOME_MISSING = 'home screen not built (no "Connect" button on /homeScreen)';
+
 async function oneRun(browser, baseURL, seconds) {
   const handle = await openHome(browser, baseURL);
   if (!handle) return { missing: true };
@@ -100,9 +114,7 @@ async function oneRun(browser, baseURL, seconds) {
 }
 
 export async function measureConnected({ browser, app, runs, lanes, seconds, log }) {
-  const probe = await openHome(browser, app.url, { reactHook: false });
-  if (!probe) return { missing: 'home screen not built (no "Connect" button on /homeScreen)' };
-  await probe.close();
+  if (!(await homeAvailable(browser, app.url))) return { missing: HOME_MISSING };
   const results = await inLanes(runs, lanes, async (i) => {
     const result = await oneRun(browser, app.url, seconds);
     const text = result.error

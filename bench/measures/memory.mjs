@@ -6,7 +6,7 @@ import { BACK_LABEL, HOME, SERVER_LIST } from '../app.mjs';
 import { inLanes } from '../lib/browser.mjs';
 import { growth, takeSnapshot, totalsByKind } from '../lib/heap_snapshot.mjs';
 
-import { openHome } from './connected.mjs';
+import { HOME_MISSING, homeAvailable, openHome } from './connected.mjs';
 import { timedPush } from './navigation.mjs';
 
 /** Cycles after which the heap is also read, to tell warming up from a steady leak. */
@@ -86,9 +86,7 @@ async function cycles(browser, baseURL, count) {
 
 export async function measureMemory({ browser, app, runs, lanes, cycles: count, built, log }) {
   if (!built(SERVER_LIST.route)) return { missing: 'server list not built' };
-  const probe = await openHome(browser, app.url, { reactHook: false });
-  if (!probe) return { missing: 'home screen not built (no "Connect" button on /homeScreen)' };
-  await probe.close();
+  if (!(await homeAvailable(browser, app.url))) return { missing: HOME_MISSING };
   const results = await inLanes(runs, lanes, async (i) => {
     const result = await cycles(browser, app.url, count);
     const text =

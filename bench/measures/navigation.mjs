@@ -3,7 +3,7 @@
 // 300 ms, which is the reference the time is set against.
 import { HOME, SERVER_LIST } from '../app.mjs';
 
-import { openHome } from './connected.mjs';
+import { HOME_MISSING, homeAvailable, openHome } from './connected.mjs';
 
 export const TRANSITION_MS = 300;
 const SETTLE_MS = 1500;
@@ -31,10 +31,11 @@ export async function timedPush(page, locator, heading) {
 
 export async function measureNavigation({ browser, app, runs, built, log }) {
   if (!built(SERVER_LIST.route)) return { missing: 'server list not built' };
+  if (!(await homeAvailable(browser, app.url))) return { missing: HOME_MISSING };
   const results = [];
   for (let i = 0; i < runs; i += 1) {
     const handle = await openHome(browser, app.url, { reactHook: false });
-    if (!handle) return { missing: 'home screen not built (no "Connect" button on /homeScreen)' };
+    if (!handle) return { missing: HOME_MISSING };
     const { page, close } = handle;
     try {
       const arrow = page.getByRole(HOME.serverListArrow.role, HOME.serverListArrow);

@@ -46,7 +46,12 @@ async function loadOnce(browser, site, mark, { profile = false } = {}) {
     }, mark);
     return { ...analyse(site, data), cpu };
   } catch (error) {
-    return { error: String(error.message ?? error).split('\n')[0] };
+    const timedOut = error?.name === 'TimeoutError';
+    return {
+      error: timedOut
+        ? `no first-frame mark within ${MARK_TIMEOUT_MS / 1000} s`
+        : String(error.message ?? error).split('\n')[0],
+    };
   } finally {
     await close();
   }

@@ -39,6 +39,9 @@ async function goBack(page) {
   else await page.goBack();
 }
 
+/** The home screen's controls are not there: the walk keeps what it measured so far. */
+class HomeMissing extends Error {}
+
 async function oneWalk(browser, baseURL, routes, built) {
   const { page, close } = await phonePage(browser, baseURL, [
     [seed, RETURNING_USER],
@@ -63,9 +66,13 @@ async function oneWalk(browser, baseURL, routes, built) {
     if (built(HOME.rootKey)) {
       await page.goto(HOME.path, { waitUntil: 'load' });
       const connect = page.getByRole(HOME.connect.role, HOME.connect);
-      await connect.waitFor({ state: 'visible', timeout: 8000 });
+      const hasConnect = await connect
+        .waitFor({ state: 'visible', timeout: 4000 })
+        .then(() => true)
+        .catch(() => false);
       await page.waitForTimeout(QUIET_MS);
       await tasksSince(page, { splitAtLoad: false });
+      if (!hasConnect) throw new HomeMissing();
 
       await connect.tap();
       await page.waitForTimeout(QUIET_MS);
@@ -107,18 +114,20 @@ async function oneWalk(browser, baseURL, routes, built) {
         });
       }
     }
-    const worst = steps.reduce((a, b) => (b.after > a.after ? b : a), { step: '-', after: 0 });
-    return {
-      steps,
-      longestAfterLoad: worst.after,
-      worstStep: worst.step,
-      longestLoad: steps.reduce((max, s) => Math.max(max, s.load), 0),
-    };
   } catch (error) {
-    return { error: String(error.message ?? error).split('\n')[0], steps };
-  } finally {
-    await close();
+    if (!(error instanceof HomeMissing)) {
+      await close();
+      return { error: String(error.message ?? error).split('\n')[0], steps };
+    }
   }
+  await close();
+  const worst = steps.reduce((a, b) => (b.after > a.after ? b : a), { step: '-', after: 0 });
+  return {
+    steps,
+    longestAfterLoad: worst.after,
+    worstStep: worst.step,
+    longestLoad: steps.reduce((max, s) => Math.max(max, s.load), 0),
+  };
 }
 
 export async function measureWalk({ browser, app, runs, lanes, routes, built, log }) {

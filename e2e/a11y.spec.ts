@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import type { Result } from 'axe-core';
+import type { AxeResults, NodeResult } from 'axe-core';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
 import { seedStorage } from './support';
@@ -44,20 +44,43 @@ async function nameLeavesOutVisibleText(page: Page, selector: string): Promise<b
   }, selector);
 }
 
-async function blockingFindings(page: Page, violations: Result[]): Promise<Finding[]> {
+/** The element as a reader of the report can find it: its text or name, and axe's reason. */
+async function describe(page: Page, node: NodeResult): Promise<string> {
+  const selector = node.target.join(' ');
+  const shown = await page.evaluate((css) => {
+    const element = document.querySelector(css);
+    if (!(element instanceof HTMLElement)) return '';
+    const label = element.closest('[aria-label]')?.getAttribute('aria-label');
+    const text = element.innerText.trim().slice(0, 60);
+    return label && label !== text ? `"${text}" in "${label}"` : `"${text}"`;
+  }, selector);
+  const reason = [...node.any, ...node.all, ...node.none][0]?.message ?? '';
+  return `${selector} ${shown}: ${reason}`.slice(0, 300);
+}
+
+/** axe's reason for leaving a contrast check open: "bgOverlap" when something covers the text. */
+function isCoveredText(node: NodeResult): boolean {
+  return node.any.some((check) => {
+    const data: unknown = check.data;
+    return typeof data === 'object' && data !== null && 'messageKey' in data
+      ? data.messageKey === 'bgOverlap'
+      : false;
+  });
+}
+
+async function blockingFindings(page: Page, results: AxeResults): Promise<Finding[]> {
   const findings: Finding[] = [];
-  for (const violation of violations) {
+  for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const elements: string[] = [];
     for (const node of violation.nodes) {
-      const selector = node.target.join(' ');
       if (
         violation.id === 'label-content-name-mismatch' &&
-        !(await nameLeavesOutVisibleText(page, selector))
+        !(await nameLeavesOutVisibleText(page, node.target.join(' ')))
       ) {
         continue;
       }
-      elements.push(`${selector} ${node.html.slice(0, 160)}`);
+      elements.push(await describe(page, node));
     }
     if (elements.length > 0) {
       findings.push({
@@ -67,6 +90,21 @@ async function blockingFindings(page: Page, violations: Result[]): Promise<Findi
         elements,
       });
     }
+  }
+  // A text under an invisible layer cannot be measured at all, which would let any contrast
+  // failure through unseen: that counts as a finding too.
+  const covered: string[] = [];
+  for (const check of results.incomplete) {
+    if (check.id !== 'color-contrast') continue;
+    for (const node of check.nodes.filter(isCoveredText)) covered.push(await describe(page, node));
+  }
+  if (covered.length > 0) {
+    findings.push({
+      rule: 'color-contrast',
+      impact: 'not measurable',
+      help: 'Another element lies over these texts, so their contrast cannot be checked',
+      elements: covered,
+    });
   }
   return findings;
 }
@@ -92,7 +130,7 @@ for (const { name, path } of ROUTES) {
     await page.waitForTimeout(SPLASH_PATHS.includes(path) ? SPLASH_SETTLE_MS : SETTLE_MS);
 
     const results = await new AxeBuilder({ page }).analyze();
-    expect(await blockingFindings(page, results.violations)).toEqual([]);
+    expect(await blockingFindings(page, results)).toEqual([]);
 
     const unnamed = (await controls(page)).filter((control) => control.name === '');
     expect(unnamed).toEqual([]);

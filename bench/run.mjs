@@ -627,7 +627,7 @@ async function main() {
   );
   if (!process.env.BENCH_NO_README && ONLY.size === 0) {
     const when = `${environment.date.slice(0, 16).replace('T', ' ')} UTC`;
-    updateReadme(
+    await updateReadme(
       join(REPO, 'bench/README.md'),
       [
         `Latest run: ${when}, commit ${environment.commit}, Chromium ${browserInfo?.version ?? '?'}, ${environment.cpus}, ${RUNS} runs, ${environment.seconds.toFixed(0)} s. Reproduce with \`npm run bench\`.`,

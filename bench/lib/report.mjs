@@ -85,8 +85,11 @@ export function markdownTable(header, rows) {
 const START = '<!-- latest results: written by `npm run bench` -->';
 const END = '<!-- end of latest results -->';
 
-/** Replaces the results section of bench/README.md, leaving the rest as it is. */
-export function updateReadme(file, section) {
+/**
+ * Replaces the results section of bench/README.md, leaving the rest as it is, and formats the
+ * file as the project's Prettier settings would, so the lint stays clean after a run.
+ */
+export async function updateReadme(file, section) {
   const text = readFileSync(file, 'utf8');
   const from = text.indexOf(START);
   const to = text.indexOf(END);
@@ -95,5 +98,7 @@ export function updateReadme(file, section) {
     from >= 0 && to > from
       ? `${text.slice(0, from)}${block}${text.slice(to + END.length)}`
       : `${text.trimEnd()}\n\n${block}\n`;
-  writeFileSync(file, next);
+  const prettier = await import('prettier');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  writeFileSync(file, await prettier.format(next, { ...options, filepath: file }));
 }

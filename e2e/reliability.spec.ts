@@ -326,6 +326,40 @@ test.describe('a journey through every built screen', () => {
   });
 });
 
+test.describe('every control of every route', () => {
+  const CONTROL_ROLES = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio'] as const;
+
+  async function controlsOf(page: Page): Promise<Locator[]> {
+    const found: Locator[] = [];
+    for (const role of CONTROL_ROLES) found.push(...(await page.getByRole(role).all()));
+    return found;
+  }
+
+  for (const { name, path } of ROUTES) {
+    if (SPLASH_PATHS.includes(path)) continue;
+    test(`${path} (${name}): a tap on each control raises no error`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await seedStorage(page, SIGNED_IN);
+      await page.goto(path);
+      await expect(screenHeading(page)).toBeVisible();
+      const count = (await controlsOf(page)).length;
+      test.info().annotations.push({ type: 'controls', description: String(count) });
+      for (let index = 0; index < count; index += 1) {
+        // Each tap starts from the page as it opens, whatever the one before did.
+        if (index > 0) {
+          await page.goto(path);
+          await expect(screenHeading(page)).toBeVisible();
+        }
+        const control = (await controlsOf(page))[index];
+        if (!control) break;
+        await control.click();
+        await page.waitForTimeout(300);
+        expect(errors, `after tapping control ${index + 1} of ${count}`).toEqual([]);
+      }
+    });
+  }
+});
+
 test.describe('no secrets at rest', () => {
   test('nothing typed into log-in, sign-up or recovery is stored, logged or put in a URL', async ({
     page,

@@ -163,6 +163,11 @@ test.describe('hostile stored values', () => {
         const errors = watchErrors(page);
         await seedWithValue(page, flags, name, value);
         await launch(page);
+        if ('hugeText' in value) {
+          const length = await page.evaluate(() => sessionStorage.getItem('__seeded_length__'));
+          test.info().annotations.push({ type: 'stored string length', description: `${length}` });
+          expect(Number(length)).toBeGreaterThan(1_000_000);
+        }
         await expectPath(page, path);
         await stillUsable(page);
         expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);

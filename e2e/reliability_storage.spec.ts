@@ -179,7 +179,7 @@ test.describe('hostile stored values', () => {
     page,
   }) => {
     // A page that does not open in this time is frozen, not slow; fail without waiting it out.
-    test.setTimeout(20_000);
+    test.setTimeout(15_000);
     const errors = watchErrors(page);
     await seedWithValue(page, SIGNED_IN, 'searchList', { strings: 100_000 });
     await launch(page);

@@ -169,6 +169,22 @@ function startupFigures(result, buildOk) {
       missing: !buildOk.reference ? 'reference build failed' : missingStart || undefined,
     },
     {
+      id: 'startupCpu',
+      label: '  the same, main-thread CPU time (trace; machine load matters less)',
+      unit: 'ms',
+      values: numbers(result.appCpu ?? [], (r) => r.cpuMs),
+      reference: {
+        label: 'one-text RNW page',
+        values: numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
+      },
+      ratios: ratios(
+        numbers(result.appCpu ?? [], (r) => r.cpuMs),
+        numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
+      ),
+      goal: null,
+      missing: !buildOk.reference ? 'reference build failed' : missingStart || undefined,
+    },
+    {
       id: 'firstLoadJs',
       label: 'First-load JavaScript (gzip)',
       unit: 'KB',

@@ -89,6 +89,45 @@ function analyse(site, data) {
   };
 }
 
+/**
+ * Main-thread CPU time from navigation start to the first frame, from a trace: the thread
+ * time of the renderer main thread's top-level tasks. Unlike wall time it leaves out the
+ * time the thread waited for a core, so it moves much less when the machine is busy.
+ */
+async function tracedLoad(browser, site, mark) {
+  const { page, close } = await phonePage(browser, site.url);
+  try {
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'blink.user_timing', '__metadata'],
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+      timeout: MARK_TIMEOUT_MS,
+      polling: 50,
+    });
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    const events = trace.traceEvents ?? trace;
+    const marked = events.find((e) => e.name === mark);
+    const start = events
+      .filter((e) => e.name === 'navigationStart' && e.pid === marked?.pid && e.ts <= marked.ts)
+      .at(-1);
+    if (!marked || !start) return { error: 'trace without the marks' };
+    let cpu = 0;
+    for (const e of events) {
+      if (e.pid !== marked.pid || e.tid !== marked.tid || e.ph !== 'X') continue;
+      if (e.name !== 'ThreadControllerImpl::RunTask' || e.ts < start.ts || e.ts > marked.ts)
+        continue;
+      cpu += e.tdur ?? e.dur ?? 0;
+    }
+    return { cpuMs: cpu / 1000 };
+  } catch (error) {
+    await browser.stopTracing().catch(() => undefined);
+    return { error: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    await close();
+  }
+}
+
 export async function measureStartup({ browser, app, reference, runs, log }) {
   const appRuns = [];
   const referenceRuns = [];
@@ -107,11 +146,24 @@ export async function measureStartup({ browser, app, reference, runs, log }) {
     // A splash that never marks its first frame will not start marking it on the next load.
     if (i === 0 && a.error) break;
   }
+  const appCpu = [];
+  const referenceCpu = [];
+  if (!appRuns[0]?.error) {
+    for (let i = 0; i < runs; i += 1) {
+      const order = i % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+      for (const which of order) {
+        if (which === 'app') appCpu.push(await tracedLoad(browser, app, SPLASH_MARK));
+        else referenceCpu.push(await tracedLoad(browser, reference, REFERENCE_MARK));
+      }
+    }
+    const show = (list) => list.map((r) => (r.error ? 'error' : r.cpuMs.toFixed(0))).join(' ');
+    log(`  main-thread CPU (ms): app ${show(appCpu)}; reference ${show(referenceCpu)}`);
+  }
   // One more load of the app under the CPU profiler, kept out of the timings.
   let profile = null;
   if (app.maps) {
     const profiled = await loadOnce(browser, app, SPLASH_MARK, { profile: true });
     if (profiled.cpu) profile = selfTimeByGroup(profiled.cpu, app.maps);
   }
-  return { appRuns, referenceRuns, profile };
+  return { appRuns, referenceRuns, appCpu, referenceCpu, profile };
 }

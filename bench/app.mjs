@@ -22,7 +22,14 @@ export const SERVER_LIST = { route: 'serverList', heading: 'Server list' };
 
 export const BACK_LABEL = /^(back|go back|navigate back)$/i;
 
-export const TAB_LABELS = ['Server', 'Speed', 'Statistic', 'Profile', 'Home'];
+/** The shell's tabs by label, in the order the walk taps them (home last, to end where it began). */
+export const TABS = [
+  { label: 'Server', route: 'server_screen' },
+  { label: 'Speed', route: 'speed_screen' },
+  { label: 'Statistic', route: 'statistic_screen' },
+  { label: 'Profile', route: 'profile_screen' },
+  { label: 'Home', route: 'home_screen' },
+];
 
 /** Pushes from the home screen that the walk taps, each followed by a way back. */
 export const HOME_PUSHES = [

@@ -2,7 +2,7 @@
 // (connect, the pushes and back, every built tab), watching for long tasks. On a direct load
 // the task that evaluates the bundle is the start-up's, reported there; the walk's figure is
 // the longest task after it: building, laying out and animating the screens.
-import { BACK_LABEL, HOME, HOME_PUSHES, RETURNING_USER, TAB_LABELS } from '../app.mjs';
+import { BACK_LABEL, HOME, HOME_PUSHES, RETURNING_USER, TABS } from '../app.mjs';
 import { inLanes, phonePage } from '../lib/browser.mjs';
 import { installProbes } from '../lib/probes.mjs';
 
@@ -102,7 +102,8 @@ async function oneWalk(browser, baseURL, routes, built) {
         });
       }
 
-      for (const label of TAB_LABELS) {
+      for (const { label, route } of TABS) {
+        if (!built(route)) continue;
         const tab = page.getByRole('tab', { name: label, exact: true });
         if ((await tab.count()) === 0) continue;
         await tab.first().tap();

@@ -28,7 +28,7 @@ import {
   textTable,
   updateReadme,
 } from './lib/report.mjs';
-import { makeSizer, withoutMapComments } from './lib/sizes.mjs';
+import { entryScripts, makeSizer, withoutMapComments } from './lib/sizes.mjs';
 import { bundleBreakdown } from './lib/sourcemap.mjs';
 import { median, ratios, summary } from './lib/stats.mjs';
 import { measureConnected } from './measures/connected.mjs';
@@ -119,6 +119,7 @@ async function build() {
 function bundleReport(files) {
   const rows = new Map();
   const largestFiles = [];
+  const chunks = [];
   let totalGzip = 0;
   for (const url of files) {
     const file = join(APP_DIST, url);
@@ -127,6 +128,7 @@ function bundleReport(files) {
     const breakdown = bundleBreakdown(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')));
     totalGzip += breakdown.totalGzip;
     largestFiles.push(...breakdown.largestFiles);
+    chunks.push({ url, gzip: breakdown.totalGzip, top: breakdown.rows.slice(0, 6) });
     for (const row of breakdown.rows) {
       const sum = rows.get(row.group) ?? { group: row.group, bytes: 0, gzip: 0 };
       sum.bytes += row.bytes;
@@ -138,7 +140,8 @@ function bundleReport(files) {
   const gzipSum = list.reduce((s, r) => s + r.gzip, 0);
   for (const row of list) row.share = row.gzip / gzipSum;
   largestFiles.sort((a, b) => b.gzip - a.gzip);
-  return { totalGzip, rows: list, largestFiles: largestFiles.slice(0, 10) };
+  chunks.sort((a, b) => b.gzip - a.gzip);
+  return { totalGzip, rows: list, largestFiles: largestFiles.slice(0, 10), chunks };
 }
 
 function startupFigures(result, buildOk) {
@@ -186,7 +189,7 @@ function startupFigures(result, buildOk) {
     },
     {
       id: 'firstLoadJs',
-      label: 'First-load JavaScript (gzip)',
+      label: 'First-load JavaScript (gzip), requested before the splash first frame',
       unit: 'KB',
       values: js,
       reference: { label: 'one-text RNW page', values: refJs },
@@ -195,6 +198,22 @@ function startupFigures(result, buildOk) {
         text: '≤ 600 KB',
         met: js.some(Number.isFinite) ? med(js) <= GOALS.firstLoadJs : null,
       },
+      missing: missingStart || undefined,
+    },
+    {
+      id: 'firstLoadEntryJs',
+      label: '  of which the scripts index.html loads itself',
+      unit: 'KB',
+      values: numbers(appRuns, (r) => r.entryJsGzip),
+      reference: {
+        label: 'one-text RNW page',
+        values: numbers(referenceRuns, (r) => r.entryJsGzip),
+      },
+      ratios: ratios(
+        numbers(appRuns, (r) => r.entryJsGzip),
+        numbers(referenceRuns, (r) => r.entryJsGzip),
+      ),
+      goal: null,
       missing: missingStart || undefined,
     },
     {
@@ -291,22 +310,39 @@ function navigationFigures(result) {
 function walkFigures(result, startup) {
   if (!result) return [];
   const label = 'Longest task after load, walking every built screen';
+  const loadingLabel = '  longest code-loading task on those loads (bundle, lazy chunks)';
   const goal = { text: '≤ 100 ms (no long task over 100 ms)' };
-  if (result.missing) return [{ label, missing: result.missing, goal }];
+  if (result.missing) {
+    return [
+      { label, missing: result.missing, goal },
+      { label: loadingLabel, missing: result.missing, goal: null },
+    ];
+  }
   const values = numbers(result.runs, (r) => r.longestAfterLoad);
+  const loading = numbers(result.runs, (r) => r.longestLoad);
   const failure = values.some(Number.isFinite)
     ? undefined
     : (result.runs.find((r) => r.error)?.error ?? 'no walk finished');
   const refTask = startup ? numbers(startup.referenceRuns, (r) => r.longestTask) : [];
+  const reference = refTask.length
+    ? { label: 'reference page, longest start-up task', values: refTask }
+    : undefined;
   return [
     {
       label: `${label} (${result.screens.length} paths + taps)`,
       unit: 'ms',
       values,
-      reference: refTask.length
-        ? { label: 'reference page, longest start-up task', values: refTask }
-        : undefined,
+      reference,
       goal: { ...goal, met: values.some(Number.isFinite) ? med(values) <= GOALS.longTask : null },
+      missing: failure,
+    },
+    {
+      label: loadingLabel,
+      unit: 'ms',
+      values: loading,
+      reference,
+      ratios: reference ? ratios(loading, refTask) : undefined,
+      goal: null,
       missing: failure,
     },
   ];
@@ -359,8 +395,8 @@ function details(measured, bundle) {
     const r = startup.referenceRuns;
     lines.push('Start-up phases (median ms; app / reference):');
     for (const [name, key] of [
-      ['bundle downloaded', 'download'],
-      ['bundle evaluated (≈ DOMContentLoaded − download)', 'evaluate'],
+      ['entry scripts downloaded', 'download'],
+      ['entry scripts evaluated (≈ DOMContentLoaded − download)', 'evaluate'],
       ['DOMContentLoaded → first frame (mount, storage, first render)', 'toFirstFrame'],
     ]) {
       lines.push(
@@ -382,11 +418,21 @@ function details(measured, bundle) {
         'ms',
       )}`,
     );
-    const firstOk = a.find((x) => !x.error);
-    if (firstOk) {
-      lines.push('Files loaded before the splash first frame (gzip):');
-      for (const f of firstOk.files)
-        lines.push(`  ${f.kind.padEnd(5)} ${formatValue(f.gzip, 'KB').padStart(9)}  ${f.url}`);
+    const seen = new Map();
+    for (const run of a) {
+      for (const f of run.files ?? []) {
+        const entry = seen.get(f.url) ?? { ...f, runs: 0 };
+        entry.runs += 1;
+        seen.set(f.url, entry);
+      }
+    }
+    if (seen.size > 0) {
+      lines.push('Files requested before the splash first frame (gzip; in how many runs):');
+      for (const f of seen.values()) {
+        lines.push(
+          `  ${f.kind.padEnd(5)} ${formatValue(f.gzip, 'KB').padStart(9)}  ${f.runs}/${a.length}  ${f.url}${f.entry ? ' (index.html)' : ''}`,
+        );
+      }
     }
     if (startup.profile?.length) {
       const total = startup.profile.reduce((s, p) => s + p.ms, 0);
@@ -400,12 +446,21 @@ function details(measured, bundle) {
   }
   if (bundle?.rows.length) {
     lines.push(
-      `First-load JavaScript by package (gzip of each package's code alone; bundle ${formatValue(bundle.totalGzip, 'KB')}):`,
+      `First-load JavaScript by package (gzip of each package's code alone; all chunks ${formatValue(bundle.totalGzip, 'KB')}):`,
     );
     for (const row of bundle.rows.slice(0, 15)) {
       lines.push(
         `  ${formatValue(row.gzip, 'KB').padStart(9)}  ${(100 * row.share).toFixed(1).padStart(5)} %  ${row.group}`,
       );
+    }
+    if (bundle.chunks.length > 1) {
+      lines.push('By chunk (gzip; largest packages in each):');
+      for (const chunk of bundle.chunks) {
+        const top = chunk.top.map((r) => `${r.group} ${formatValue(r.gzip, 'KB')}`).join(', ');
+        lines.push(
+          `  ${formatValue(chunk.gzip, 'KB').padStart(9)}  ${chunk.url.split('/').pop()}: ${top}`,
+        );
+      }
     }
     lines.push('Largest single modules (gzip alone):');
     for (const row of bundle.largestFiles) {
@@ -473,11 +528,13 @@ function details(measured, bundle) {
     const top = [...worst].sort((a, b) => b[1] - a[1]).slice(0, 8);
     lines.push('Walk, longest task after load per step (worst over the walks):');
     for (const [step, ms] of top) lines.push(`  ${ms.toFixed(0).padStart(5)} ms  ${step}`);
+    const loads = new Map();
+    for (const run of walk.runs) {
+      for (const s of run.steps ?? []) loads.set(s.step, Math.max(loads.get(s.step) ?? 0, s.load));
+    }
+    const topLoads = [...loads].sort((a, b) => b[1] - a[1]).slice(0, 3);
     lines.push(
-      `  bundle-evaluation task on direct loads (median of each walk's longest): ${m(
-        numbers(walk.runs, (x) => x.longestLoad),
-        'ms',
-      )}`,
+      `  code-loading tasks, worst: ${topLoads.map(([step, ms]) => `${step} ${ms.toFixed(0)} ms`).join(', ')}`,
     );
   }
   if (memory && !memory.missing) {
@@ -533,24 +590,29 @@ async function main() {
       const app = {
         url: appServer.url,
         sizeOf: makeSizer(APP_DIST),
+        entryScripts: entryScripts(APP_DIST),
         maps: loadBundleMaps(APP_DIST),
       };
       let reference = null;
       if (buildOk.reference) {
         const refServer = await serve(REPO, REFERENCE_DIST);
         servers.push(refServer);
-        reference = { url: refServer.url, sizeOf: makeSizer(REFERENCE_DIST) };
+        reference = {
+          url: refServer.url,
+          sizeOf: makeSizer(REFERENCE_DIST),
+          entryScripts: entryScripts(REFERENCE_DIST),
+        };
       }
       log(`Chromium ${version} (${executablePath}); app on ${app.url}`);
 
       if (wanted('startup') && reference) {
         log(`[${elapsed()}] Start-up and first load`);
         measured.startup = await measureStartup({ browser, app, reference, runs: RUNS, log });
-        const okRun = measured.startup.appRuns.find((r) => !r.error);
-        if (okRun) {
-          const jsFiles = okRun.files.filter((f) => f.kind === 'js').map((f) => f.url);
-          bundle = bundleReport(jsFiles);
+        const jsFiles = new Set();
+        for (const run of measured.startup.appRuns) {
+          for (const f of run.files ?? []) if (f.kind === 'js') jsFiles.add(f.url);
         }
+        if (jsFiles.size > 0) bundle = bundleReport([...jsFiles]);
       }
       if (wanted('navigation')) {
         log(`[${elapsed()}] Navigation`);

@@ -25,6 +25,35 @@ export function installProbes(options) {
     bench.longTasks = null;
   }
 
+  // Long animation frames say which script a long task ran: evaluating a bundle, or a lazily
+  // loaded chunk's load handler (which runs the chunk's modules), is loading code rather
+  // than the screen's own work.
+  bench.loafScripts = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries()) {
+        for (const script of frame.scripts) {
+          bench.loafScripts.push({
+            start: script.startTime,
+            duration: script.duration,
+            type: script.invokerType,
+            invoker: script.invoker,
+          });
+        }
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    bench.loafScripts = null;
+  }
+
+  function loadsCode(script) {
+    return (
+      script.type === 'classic-script' ||
+      script.type === 'module-script' ||
+      (script.type === 'event-listener' && /^SCRIPT\[.*\]\.onload$/i.test(script.invoker))
+    );
+  }
+
   for (const type of ['touchstart', 'pointerdown']) {
     addEventListener(type, (event) => bench.taps.push({ type, at: event.timeStamp }), {
       capture: true,
@@ -187,9 +216,21 @@ export function installProbes(options) {
     return clock ? clock.textContent.trim() : null;
   };
 
+  /** The long tasks since the last call, each marked `loading` when it mostly ran code loading. */
   bench.takeLongTasks = () => {
     const tasks = bench.longTasks ?? [];
     bench.longTasks = bench.longTasks ? [] : null;
+    for (const task of tasks) {
+      const end = task.start + task.duration;
+      let loading = 0;
+      for (const script of bench.loafScripts ?? []) {
+        if (!loadsCode(script)) continue;
+        const from = Math.max(task.start, script.start);
+        const to = Math.min(end, script.start + script.duration);
+        if (to > from) loading += to - from;
+      }
+      task.loading = loading >= task.duration / 2;
+    }
     return tasks;
   };
 
@@ -262,9 +303,4 @@ export function installProbes(options) {
     [...document.querySelectorAll('h1, [role="heading"]')].some(
       (el) => el.textContent.trim() === heading,
     );
-
-  bench.domContentLoaded = () => {
-    const nav = performance.getEntriesByType('navigation')[0];
-    return nav ? nav.domContentLoadedEventEnd : null;
-  };
 }

@@ -43,3 +43,9 @@ export function makeSizer(distDir) {
     return entry;
   };
 }
+
+/** The scripts index.html loads itself, as served paths: the ones the first frame waits for. */
+export function entryScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+}

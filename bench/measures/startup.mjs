@@ -8,24 +8,38 @@ import { selfTimeByGroup } from '../lib/profile.mjs';
 
 const MARK_TIMEOUT_MS = 20_000;
 
+function profileUntilMark(name) {
+  if (location.pathname.endsWith('.json')) return;
+  console.profile('bench-startup');
+  new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.name === name)) console.profileEnd('bench-startup');
+  }).observe({ type: 'mark' });
+}
+
 async function loadOnce(browser, site, mark, { profile = false } = {}) {
   const { page, cdp, close } = await phonePage(browser, site.url, [
     [installProbes, { reactHook: false }],
   ]);
   try {
+    let profiled = null;
     if (profile) {
-      // Start on a file of the same site so the profiler runs in the renderer that loads the page.
+      // Start on a file of the same site so the profiler runs in the renderer that loads the
+      // page; the page itself starts the profile before any of its scripts and ends it at the
+      // mark, so the profile covers exactly the start-up.
       await page.goto('/metadata.json');
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
+      profiled = new Promise((resolve) => {
+        cdp.on('Profiler.consoleProfileFinished', (event) => resolve(event.profile));
+      });
+      await page.addInitScript(profileUntilMark, mark);
     }
     await page.goto('/', { waitUntil: 'commit' });
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
       timeout: MARK_TIMEOUT_MS,
       polling: 50,
     });
-    const cpu = profile ? (await cdp.send('Profiler.stop')).profile : null;
+    const cpu = profiled ? await profiled : null;
     const data = await page.evaluate((name) => {
       const nav = performance.getEntriesByType('navigation')[0];
       const resources = performance.getEntriesByType('resource').map((r) => ({
@@ -61,28 +75,34 @@ function analyse(site, data) {
   const loaded = [{ name: data.document, startTime: 0, responseEnd: data.documentEnd }];
   for (const r of data.resources) if (r.startTime <= data.firstFrame) loaded.push(r);
   let jsGzip = 0;
+  let entryJsGzip = 0;
   let allGzip = 0;
-  let bundleEnd = 0;
+  let entryEnd = 0;
   const files = [];
   for (const r of loaded) {
     const size = site.sizeOf(r.name);
     if (!size) continue;
+    const path = new URL(r.name).pathname;
     allGzip += size.gzip;
     if (size.kind === 'js') {
       jsGzip += size.gzip;
-      bundleEnd = Math.max(bundleEnd, r.responseEnd);
+      if (site.entryScripts.has(path)) {
+        entryJsGzip += size.gzip;
+        entryEnd = Math.max(entryEnd, r.responseEnd);
+      }
     }
-    files.push({ url: new URL(r.name).pathname, kind: size.kind, gzip: size.gzip });
+    files.push({ url: path, kind: size.kind, gzip: size.gzip, entry: site.entryScripts.has(path) });
   }
   const tasks = data.longTasks ?? [];
   return {
     firstFrame: data.firstFrame,
     jsGzip,
+    entryJsGzip,
     allGzip,
     files,
     phases: {
-      download: bundleEnd,
-      evaluate: data.dclStart - Math.max(bundleEnd, data.domInteractive),
+      download: entryEnd,
+      evaluate: data.dclStart - Math.max(entryEnd, data.domInteractive),
       toFirstFrame: data.firstFrame - data.dclEnd,
     },
     longestTask: tasks.reduce((max, t) => Math.max(max, t.duration), 0),

@@ -1,7 +1,8 @@
 // The walk: every built screen opened by its path, then the main taps of the home screen
-// (connect, the pushes and back, every built tab), watching for long tasks. On a direct load
-// the task that evaluates the bundle is the start-up's, reported there; the walk's figure is
-// the longest task after it: building, laying out and animating the screens.
+// (connect, the pushes and back, every built tab), watching for long tasks. Tasks that load
+// code (evaluating a bundle, or running a lazily loaded chunk's modules from its load handler)
+// are counted apart; the walk's figure is the longest of the others: building, laying out and
+// animating the screens.
 import { BACK_LABEL, HOME, HOME_PUSHES, RETURNING_USER, TABS } from '../app.mjs';
 import { inLanes, phonePage } from '../lib/browser.mjs';
 import { installProbes } from '../lib/probes.mjs';
@@ -12,18 +13,17 @@ function seed(items) {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
 }
 
-async function tasksSince(page, { splitAtLoad }) {
-  return page.evaluate((split) => {
-    const tasks = window.__bench.takeLongTasks();
-    const loadEnd = split ? window.__bench.domContentLoaded() : 0;
+/** The longest code-loading task and the longest other task since the last call. */
+async function tasksSince(page) {
+  return page.evaluate(() => {
     let load = 0;
     let after = 0;
-    for (const t of tasks) {
-      if (split && t.start < loadEnd) load = Math.max(load, t.duration);
+    for (const t of window.__bench.takeLongTasks()) {
+      if (t.loading) load = Math.max(load, t.duration);
       else after = Math.max(after, t.duration);
     }
     return { load, after };
-  }, splitAtLoad);
+  });
 }
 
 async function visibleButton(page, name) {
@@ -59,7 +59,7 @@ async function oneWalk(browser, baseURL, routes, built) {
       await page.waitForTimeout(QUIET_MS);
       steps.push({
         step: `open ${route.path}`,
-        ...(await tasksSince(page, { splitAtLoad: true })),
+        ...(await tasksSince(page)),
       });
     }
 
@@ -71,15 +71,14 @@ async function oneWalk(browser, baseURL, routes, built) {
         .then(() => true)
         .catch(() => false);
       await page.waitForTimeout(QUIET_MS);
-      await tasksSince(page, { splitAtLoad: false });
+      await tasksSince(page);
       if (!hasConnect) throw new HomeMissing();
 
       await connect.tap();
       await page.waitForTimeout(QUIET_MS);
       steps.push({
         step: 'tap Connect',
-        load: 0,
-        ...(await tasksSince(page, { splitAtLoad: false })),
+        ...(await tasksSince(page)),
       });
 
       for (const push of HOME_PUSHES) {
@@ -90,15 +89,13 @@ async function oneWalk(browser, baseURL, routes, built) {
         await page.waitForTimeout(QUIET_MS);
         steps.push({
           step: `push ${push.route}`,
-          load: 0,
-          ...(await tasksSince(page, { splitAtLoad: false })),
+          ...(await tasksSince(page)),
         });
         await goBack(page);
         await page.waitForTimeout(QUIET_MS);
         steps.push({
           step: `back from ${push.route}`,
-          load: 0,
-          ...(await tasksSince(page, { splitAtLoad: false })),
+          ...(await tasksSince(page)),
         });
       }
 
@@ -110,8 +107,7 @@ async function oneWalk(browser, baseURL, routes, built) {
         await page.waitForTimeout(QUIET_MS);
         steps.push({
           step: `tab ${label}`,
-          load: 0,
-          ...(await tasksSince(page, { splitAtLoad: false })),
+          ...(await tasksSince(page)),
         });
       }
     }

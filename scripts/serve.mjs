@@ -53,8 +53,8 @@ const server = createServer((req, res) => {
   let file = fileFor(urlPath);
   let status = 200;
   if (!file) {
-    // An asset that is missing is a real 404; a page path is the app's to route.
-    if (extname(urlPath) && !urlPath.endsWith('.html')) {
+    // A missing file of the build is a real 404; any other path is the app's to route.
+    if (/^\/(_expo|assets|remote)\//.test(urlPath) || urlPath === '/favicon.ico') {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');
       return;

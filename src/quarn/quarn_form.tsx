@@ -27,6 +27,14 @@ import type { FormKey } from './form_key';
 import { override, theme } from './quarn_theme';
 import type { FocusNode, TextEditingController, Validator } from './text_controller';
 
+/**
+ * Browsers turn an e-mail keyboard into an e-mail input, which trims what is typed before the
+ * validators see it; the forms must judge the text as typed, so the web gets a plain field.
+ */
+function fieldKeyboardType(type: KeyboardTypeOptions | undefined): KeyboardTypeOptions | undefined {
+  return Platform.OS === 'web' && type === 'email-address' ? 'default' : type;
+}
+
 /** Browsers draw their own focus ring inside the rounded field; the field shows focus itself. */
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
@@ -279,7 +287,7 @@ export function QnTextField({
           onBlur={handleBlur}
           placeholder={hintText}
           placeholderTextColor={hintColor}
-          keyboardType={keyboardType}
+          keyboardType={fieldKeyboardType(keyboardType)}
           returnKeyType={returnKeyType}
           secureTextEntry={obscureText}
           maxLength={maxLength}

@@ -2,18 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { QnAppState } from '@/app_state';
-import { go } from '@/quarn/nav/nav';
+import type { RouteName } from '@/quarn/nav/route_table';
 
-import { SPLASH_DELAY_MS, SplashScreenWidget } from './splash_screen_widget';
+import { SPLASH_DELAY_MS, SplashScreenWidget, SplashView } from './splash_screen_widget';
+import { resetSplashSessionsForTests, setStartupNavigator } from './splash_session';
 
-jest.mock('@/quarn/nav/nav', () => ({ ...jest.requireActual('@/quarn/nav/nav'), go: jest.fn() }));
-
-const goMock = go as jest.MockedFunction<typeof go>;
+const goMock = jest.fn<void, [RouteName]>();
 
 describe('SplashScreenWidget', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     goMock.mockClear();
+    setStartupNavigator(goMock);
+    resetSplashSessionsForTests();
     QnAppState.resetForTests();
   });
   afterEach(() => jest.useRealTimers());
@@ -43,5 +44,41 @@ describe('SplashScreenWidget', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(goMock).not.toHaveBeenCalled();
+  });
+
+  it('carries a splash that was handed over on, routing at the first frame plus two seconds', async () => {
+    QnAppState.instance.isIntro = true;
+    QnAppState.instance.isLogin = true;
+    QnAppState.instance.langselect = true;
+    const boot = await render(<SplashView routes={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(1200);
+    });
+    await boot.unmount();
+    await render(<SplashScreenWidget />);
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(goMock).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(goMock).toHaveBeenCalledWith('home_screen');
+  });
+
+  it('routes at once when the router arrives after the two seconds', async () => {
+    QnAppState.instance.isIntro = true;
+    const boot = await render(<SplashView routes={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(2600);
+    });
+    expect(goMock).not.toHaveBeenCalled();
+    await boot.unmount();
+    await render(<SplashScreenWidget />);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(goMock).toHaveBeenCalledTimes(1);
+    expect(goMock).toHaveBeenCalledWith('login_screen');
   });
 });

@@ -1,76 +1,127 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
-import { AppImage } from '@/quarn/assets/app_image';
-import { go } from '@/quarn/nav/nav';
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  useAnimationsMap,
-} from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { SplashScreenModel } from './splash_screen_model';
+import {
+  beginSplashSession,
+  getStartupNavigator,
+  handOffSplashSession,
+  now,
+  type SplashSession,
+} from './splash_session';
 import { startupRoute } from './startup_decision';
 
 export const SPLASH_DELAY_MS = 2000;
+const FADE_DELAY_MS = 50;
+const FADE_DURATION_MS = 2000;
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
-const splashFade = (): AnimationInfo =>
-  new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    makeEffects: () => [fadeEffect({ delay: 50, duration: 2000, curve: 'easeInOut' })],
-  });
+// The splash is drawn before the rest of the app has loaded, so it uses React Native's own
+// Animated and Image rather than the kit's animation and picture components.
+const APP_LOGO = require('../../../assets/images/app_logo.png') as number;
 
-function splashAnimations() {
-  return { imageOnPageLoadAnimation: splashFade(), textOnPageLoadAnimation: splashFade() };
+/**
+ * The logo's and title's fade, from 0 to 1 after 50 ms over 2 s: both elements are invisible
+ * until it starts. A carried-on session resumes where the fade had got to.
+ */
+function useSessionFade(session: SplashSession): Animated.AnimatedInterpolation<number> {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let live = true;
+    let animation: Animated.CompositeAnimation | undefined;
+    const elapsed = now() - session.firstFrameAt - FADE_DELAY_MS;
+    const done = Math.min(1, Math.max(0, elapsed / FADE_DURATION_MS));
+    progress.setValue(done);
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .catch(() => false)
+      .then((reduceMotion) => {
+        if (!live) return;
+        if (reduceMotion) {
+          progress.setValue(1);
+          return;
+        }
+        animation = Animated.timing(progress, {
+          toValue: 1,
+          delay: Math.max(0, -elapsed),
+          duration: (1 - done) * FADE_DURATION_MS,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        });
+        animation.start();
+      });
+    return () => {
+      live = false;
+      animation?.stop();
+    };
+  }, [progress, session]);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: EASE_IN_OUT });
+}
+
+type SplashViewProps = {
+  /**
+   * Whether this mount takes the start-up decision. The one drawn while the router is still
+   * loading only shows the splash; the router's own carries on and decides.
+   */
+  routes: boolean;
+};
+
+export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
+  useScreenModel(SplashScreenModel);
+  useAppState();
+  const [session] = useState(() => beginSplashSession());
+  const opacity = useSessionFade(session);
+
+  useEffect(() => {
+    let live = true;
+    const decide = (): void => {
+      const navigate = getStartupNavigator();
+      if (!live || !routes || session.decided || !navigate) return;
+      session.decided = true;
+      navigate(startupRoute(QnAppState.instance));
+    };
+    const timer = setTimeout(decide, Math.max(0, session.firstFrameAt + SPLASH_DELAY_MS - now()));
+    // Gone before the decision: replaced, so this mount must not route.
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      handOffSplashSession(session);
+    };
+  }, [routes, session]);
+
+  return (
+    <ScreenScaffold scrollable={false}>
+      <View style={styles.area}>
+        <Animated.View style={[styles.logo, { opacity }]}>
+          <Image source={APP_LOGO} style={styles.logoImage} resizeMode="cover" accessible={false} />
+        </Animated.View>
+        <Animated.View style={{ opacity }}>
+          <Text role="heading" aria-level={1} style={styles.title}>
+            Orvane
+          </Text>
+        </Animated.View>
+      </View>
+    </ScreenScaffold>
+  );
 }
 
 /** The first page: the logo fades in, and two seconds after the first frame the app routes on. */
 export function SplashScreenWidget(): React.JSX.Element {
-  useScreenModel(SplashScreenModel);
-  useAppState();
-  const animations = useAnimationsMap(splashAnimations);
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      globalThis.performance?.mark?.('orvane:splash-first-frame');
-      timer = setTimeout(() => {
-        timer = undefined;
-        go(startupRoute(QnAppState.instance));
-      }, SPLASH_DELAY_MS);
-    });
-    // Unmounted before the delay ran out: the splash was replaced, so it must not route.
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-
-  return (
-    <ScreenScaffold>
-      <View style={styles.area}>
-        {animateOnPageLoad(
-          <AppImage name="app_logo.png" width={116} height={116} resizeMode="cover" decorative />,
-          animations.imageOnPageLoadAnimation,
-          styles.logo,
-        )}
-        {animateOnPageLoad(
-          <Text role="heading" aria-level={1} style={styles.title}>
-            Orvane
-          </Text>,
-          animations.textOnPageLoadAnimation,
-        )}
-      </View>
-    </ScreenScaffold>
-  );
+  return <SplashView routes />;
 }
 
 const styles = StyleSheet.create({
@@ -83,6 +134,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   logo: { width: 116, height: 116, borderRadius: 24, overflow: 'hidden' },
+  logoImage: { width: 116, height: 116 },
   title: {
     ...override(theme.bodyMedium, {
       color: theme.tertiary,

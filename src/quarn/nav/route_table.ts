@@ -54,3 +54,11 @@ export function isTabName(name: string): name is TabName {
 
 /** The name a location is known by in the navigator when it matches no route. */
 export const NOT_FOUND_ROUTE = 'not_found';
+
+const knownPaths: ReadonlySet<string> = new Set(ROUTE_TABLE.map((route) => route.path));
+
+/** Whether the splash is the page for a location: its own two paths and any unknown one. */
+export function isSplashLocation(path: string): boolean {
+  const normalized = path === '' ? '/' : path.replace(/\/+$/, '') || '/';
+  return normalized === '/' || normalized === '/splashScreen' || !knownPaths.has(normalized);
+}

@@ -12,12 +12,14 @@ import {
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
 
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
+import { setStartupNavigator } from '@/intro/splash_screen/splash_session';
 import { theme } from '@/quarn/quarn_theme';
 
 import {
   type AppStateNotifier,
   claimExtra,
   forgetExtrasExcept,
+  go,
   type RootParamList,
   TransitionInfo,
   TransitionKind,
@@ -143,12 +145,17 @@ const Stack = createStackNavigator<RootParamList>();
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  // Each page draws its own app bar. The stack still lays out an empty header layer over the
+  // pages unless it has no height, and that layer would sit over every page's top edge.
+  headerMode: 'screen',
+  headerStyle: { height: 0 },
   cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
   title: 'Orvane',
 };
 
 /** Builds the router once; the table never changes at run time. */
 export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
+  setStartupNavigator(go);
   const screens: Record<string, string> = {};
   for (const { name, path } of ROUTE_TABLE) screens[name] = path.slice(1);
   screens[NOT_FOUND_ROUTE] = '*';

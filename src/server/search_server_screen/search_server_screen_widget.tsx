@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
@@ -96,7 +96,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
             </View>
           </ScrollView>
         ) : (
-          <ScrollView contentContainerStyle={styles.recent}>
+          <View style={styles.grow}>
             <View style={styles.recentHeader}>
               <Text role="heading" aria-level={2} style={[sectionTitle, styles.grow]}>
                 Recent search
@@ -110,9 +110,17 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                 <Text style={clearAllText}>Clear all</Text>
               </Pressable>
             </View>
-            <View role="list" style={styles.recentRows}>
-              {appState.searchList.map((text, index) => (
-                <View key={index} role="listitem" style={styles.recentRow}>
+            {/* Drawn as it scrolls into view: a stored history can be very long. */}
+            <FlatList
+              style={styles.grow}
+              // A copy, so the list notices entries added or removed in place.
+              data={[...appState.searchList]}
+              keyExtractor={(_, index) => String(index)}
+              contentContainerStyle={styles.recent}
+              ItemSeparatorComponent={RecentSeparator}
+              initialNumToRender={20}
+              renderItem={({ item: text, index }) => (
+                <View style={styles.recentRow}>
                   <AppImage name="search_ic.svg" width={24} height={24} decorative />
                   <Text style={[rowText, styles.rowText]}>{text}</Text>
                   <Pressable
@@ -126,13 +134,17 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                     <CloseIcon size={24} color={theme.secondaryText} />
                   </Pressable>
                 </View>
-              ))}
-            </View>
-          </ScrollView>
+              )}
+            />
+          </View>
         )}
       </View>
     </ScreenScaffold>
   );
+}
+
+function RecentSeparator(): React.JSX.Element {
+  return <View style={styles.separator} />;
 }
 
 const fieldText = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
@@ -148,9 +160,9 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 16, marginBottom: 32 },
   body: { flex: 1, paddingHorizontal: 20 },
   grow: { flex: 1 },
-  recent: { paddingBottom: 24 },
+  recent: { paddingTop: 24, paddingBottom: 24 },
+  separator: { height: 25 },
   recentHeader: { flexDirection: 'row', alignItems: 'center' },
-  recentRows: { marginTop: 24, gap: 25 },
   recentRow: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 12 },
   results: { paddingBottom: 24 },

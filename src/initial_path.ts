@@ -1,0 +1,4 @@
+/** Phones always start at the root location. */
+export function initialPath(): string {
+  return '/';
+}

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { platformPlugins, registerPlugins } from '@/plugin_registry';
+import { appNavigatorKey, AppStateNotifier } from '@/quarn/nav/nav';
+import { createRouter, type QnRouter } from '@/quarn/nav/router';
+import { theme } from '@/quarn/quarn_theme';
+
+// The platform services are registered as soon as this part of the app has loaded, before
+// the root is drawn; each registration is guarded on its own.
+registerPlugins(platformPlugins());
+
+export const APP_TITLE = 'Orvane';
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The root: the router, built once for the whole run, under the app's dark page colour. */
+export function MyApp(): React.JSX.Element {
+  const [router] = useState<QnRouter>(() => createRouter(AppStateNotifier.instance));
+  const { Navigator } = router;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {/* Clipped, so the snack bar waiting below the screen doesn't make the page taller. */}
+      <View style={styles.clippedRoot}>
+        <NavigationContainer
+          ref={appNavigatorKey}
+          linking={router.linking}
+          documentTitle={documentTitle}
+          onStateChange={router.onStateChange}
+          theme={navigationTheme}
+        >
+          <Navigator />
+        </NavigationContainer>
+        <Toast position="bottom" />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const navigationTheme = {
+  dark: true,
+  colors: {
+    primary: theme.primary,
+    background: theme.primaryText,
+    card: theme.primaryText,
+    text: theme.tertiary,
+    border: theme.primaryText,
+    notification: theme.primary,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '600' },
+    heavy: { fontFamily: 'System', fontWeight: '700' },
+  },
+} as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.primaryText },
+  clippedRoot: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
+});

@@ -6,7 +6,9 @@ const AppStateContext = createContext<QnAppState | null>(null);
 
 /** Hands the one store to the element tree; it does not make a new one. */
 export function AppStateScope({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <AppStateContext.Provider value={QnAppState.instance}>{children}</AppStateContext.Provider>;
+  return (
+    <AppStateContext.Provider value={QnAppState.instance}>{children}</AppStateContext.Provider>
+  );
 }
 
 let version = 0;

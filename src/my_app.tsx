@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from '@/gesture_root';
 import { platformPlugins, registerPlugins } from '@/plugin_registry';
 import { appNavigatorKey, AppStateNotifier } from '@/quarn/nav/nav';
 import { createRouter, type QnRouter } from '@/quarn/nav/router';
@@ -22,7 +22,7 @@ export function MyApp(): React.JSX.Element {
   const [router] = useState<QnRouter>(() => createRouter(AppStateNotifier.instance));
   const { Navigator } = router;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Clipped, so the snack bar waiting below the screen doesn't make the page taller. */}
       <View style={styles.clippedRoot}>
         <NavigationContainer
@@ -36,7 +36,7 @@ export function MyApp(): React.JSX.Element {
         </NavigationContainer>
         <Toast position="bottom" />
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 import { setStartupNavigator } from '@/intro/splash_screen/splash_session';
@@ -63,12 +64,15 @@ const slideSpec = (duration: number) => ({ animation: 'timing', config: { durati
 
 /** The stack options that carry out a transition descriptor. */
 export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
-  if (!info.animated) return { animation: 'default' };
+  // Without a descriptor the platform's own page change: none in a browser.
+  if (!info.animated) return { animation: Platform.OS === 'web' ? 'none' : 'default' };
+  const slide = info.kind === TransitionKind.slideFromRight;
   return {
-    cardStyleInterpolator:
-      info.kind === TransitionKind.slideFromRight
-        ? CardStyleInterpolators.forHorizontalIOS
-        : CardStyleInterpolators.forFadeFromCenter,
+    // The stack only animates on the web when an animation is named.
+    animation: slide ? 'slide_from_right' : 'fade',
+    cardStyleInterpolator: slide
+      ? CardStyleInterpolators.forHorizontalIOS
+      : CardStyleInterpolators.forFadeFromCenter,
     gestureDirection: 'horizontal',
     transitionSpec: { open: slideSpec(info.duration), close: slideSpec(300) },
   };

@@ -8,6 +8,19 @@ describe('remote asset addresses', () => {
     },
   );
 
+  it('builds addresses on the base address setting, or on the embedded store', () => {
+    const saved = process.env.EXPO_PUBLIC_REMOTE_ASSET_BASE_URL;
+    try {
+      delete process.env.EXPO_PUBLIC_REMOTE_ASSET_BASE_URL;
+      expect(remoteAssetUrl('visa_ic.png')).toBe('/remote/visa_ic.png');
+      process.env.EXPO_PUBLIC_REMOTE_ASSET_BASE_URL = 'https://cdn.example.com/store/';
+      expect(remoteAssetUrl('visa_ic.png')).toBe('https://cdn.example.com/store/visa_ic.png');
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REMOTE_ASSET_BASE_URL;
+      else process.env.EXPO_PUBLIC_REMOTE_ASSET_BASE_URL = saved;
+    }
+  });
+
   it.each([
     ['https://cdn.example.com/a/b/visa_ic.png', 'visa_ic.png'],
     ['visa_ic.png', 'visa_ic.png'],

@@ -1,13 +1,20 @@
 /**
  * Pieces the account screens (log-in, sign-up, password recovery) share, so that their
- * buttons, titles and footer lines look the same everywhere.
+ * buttons, body texts and footer lines look the same everywhere.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { AnimationInfo, AnimationTrigger, moveEffect } from '@/quarn/quarn_animations';
 import { override, theme } from '@/quarn/quarn_theme';
-import type { QnButtonOptions } from '@/quarn/quarn_widgets';
+import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
 
 /** The filled main button of every account form. */
 export const ACCOUNT_BUTTON_OPTIONS: QnButtonOptions = {
@@ -25,12 +32,6 @@ export const ACCOUNT_BUTTON_OPTIONS: QnButtonOptions = {
   height: 56,
 };
 
-export const accountTitleStyle: TextStyle = override(theme.bodyMedium, {
-  color: theme.tertiary,
-  fontSize: 34,
-  fontWeight: '700',
-});
-
 /** Body text of the recovery pages: white, 17. */
 export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
   color: theme.tertiary,
@@ -38,23 +39,33 @@ export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
   lineHeight: 1.5,
 });
 
-/** The title of log-in and sign-up drops 20 into place as the page opens. */
-export function accountTitleAnimations(): { textOnPageLoadAnimation: AnimationInfo } {
-  return {
-    textOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      makeEffects: () => [
-        moveEffect({
-          begin: { x: 0, y: -20 },
-          end: { x: 0, y: 0 },
-          delay: 50,
-          duration: 400,
-          curve: 'linear',
-        }),
-      ],
-    }),
-  };
+type AccountButtonProps = {
+  /** The button's text, which is also what screen readers call it. */
+  text: string;
+  onPressed: () => void | Promise<void>;
+  /** Whether a spinner replaces the text, and taps are ignored, while `onPressed` runs. */
+  showLoading: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-width main button of an account form or alert. */
+export function AccountButton({
+  text,
+  onPressed,
+  showLoading,
+  style,
+}: AccountButtonProps): React.JSX.Element {
+  return (
+    <View style={style}>
+      <QnButtonWidget
+        text={text}
+        accessibilityLabel={text}
+        onPressed={onPressed}
+        options={ACCOUNT_BUTTON_OPTIONS}
+        showLoading={showLoading}
+      />
+    </View>
+  );
 }
 
 type AccountFooterLineProps = {

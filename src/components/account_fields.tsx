@@ -1,0 +1,106 @@
+/**
+ * The e-mail and password fields of the account forms, so that every form types, fills in
+ * and hides them the same way; each screen gives only its controller, validator and place.
+ */
+import React from 'react';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { PasswordVisibilityToggle, QnTextField } from '@/quarn/quarn_form';
+import type { FocusNode, TextEditingController, Validator } from '@/quarn/text_controller';
+
+type AccountFieldProps = {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  validator: Validator | undefined;
+  /** Where the keyboard's action key moves focus, when another field follows. */
+  nextFocusNode?: FocusNode;
+  /** Run by the keyboard's action key, when the field ends the form. */
+  onSubmit?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** "Email address": e-mail keyboard, no capitals or corrections, the key moves on. */
+export function AccountEmailField({
+  controller,
+  focusNode,
+  validator,
+  nextFocusNode,
+  onSubmit,
+  containerStyle,
+}: AccountFieldProps): React.JSX.Element {
+  return (
+    <QnTextField
+      controller={controller}
+      focusNode={focusNode}
+      accessibilityLabel="Email address"
+      hintText="Email address"
+      keyboardType="email-address"
+      returnKeyType="next"
+      nextFocusNode={nextFocusNode}
+      onSubmit={onSubmit}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      validator={validator}
+      containerStyle={containerStyle}
+    />
+  );
+}
+
+type AccountPasswordFieldProps = AccountFieldProps & {
+  /** The field's name, also its hint: "Password", "New password". */
+  label: string;
+  keyboardType: 'default' | 'visible-password';
+  returnKeyType: 'next' | 'done';
+  autoComplete: Extract<TextInputProps['autoComplete'], 'current-password' | 'new-password'>;
+  /** Whether the password is shown in clear. */
+  isVisible: boolean;
+  onToggleVisibility: () => void;
+  /** What the eye says it does while the password is hidden, and while it is shown. */
+  revealLabel?: string;
+  concealLabel?: string;
+};
+
+/** A password field, hidden until its trailing eye is tapped. */
+export function AccountPasswordField({
+  controller,
+  focusNode,
+  validator,
+  nextFocusNode,
+  onSubmit,
+  containerStyle,
+  label,
+  keyboardType,
+  returnKeyType,
+  autoComplete,
+  isVisible,
+  onToggleVisibility,
+  revealLabel = 'Show password',
+  concealLabel = 'Hide password',
+}: AccountPasswordFieldProps): React.JSX.Element {
+  return (
+    <QnTextField
+      controller={controller}
+      focusNode={focusNode}
+      accessibilityLabel={label}
+      hintText={label}
+      keyboardType={keyboardType}
+      returnKeyType={returnKeyType}
+      nextFocusNode={nextFocusNode}
+      onSubmit={onSubmit}
+      obscureText={!isVisible}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={autoComplete}
+      validator={validator}
+      containerStyle={containerStyle}
+      trailing={
+        <PasswordVisibilityToggle
+          visible={isVisible}
+          onToggle={onToggleVisibility}
+          accessibilityLabel={isVisible ? concealLabel : revealLabel}
+        />
+      }
+    />
+  );
+}

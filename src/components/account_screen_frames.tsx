@@ -1,0 +1,125 @@
+/**
+ * The two page frames of the account screens: log-in and sign-up share one, the three
+ * password-recovery pages another. Each screen fills in only its own fields and texts.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import {
+  AnimationInfo,
+  AnimationTrigger,
+  animateOnPageLoad,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import { QnForm, type FormKey } from '@/quarn/quarn_form';
+import { wrapWithModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
+
+/** The title of log-in and sign-up drops 20 into place as the page opens. */
+function accountTitleAnimations(): { textOnPageLoadAnimation: AnimationInfo } {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      makeEffects: () => [
+        moveEffect({
+          begin: { x: 0, y: -20 },
+          end: { x: 0, y: 0 },
+          delay: 50,
+          duration: 400,
+          curve: 'linear',
+        }),
+      ],
+    }),
+  };
+}
+
+type AccountEntryFrameProps = {
+  formKey: FormKey;
+  /** The page's heading: "Log in", "Sign up". */
+  title: string;
+  /** Caps the title's lines; unset, it wraps freely. */
+  titleNumberOfLines?: number;
+  /** Pinned under the form, such as an `AccountFooterLine`. */
+  footer: React.ReactNode;
+  /** The fields and the button, in order, inside the form under the title. */
+  children: React.ReactNode;
+};
+
+/**
+ * The frame of log-in and sign-up: an animated title and a form in one scrolling list, a line
+ * pinned under it. A tap beside the fields leaves the focus where it is.
+ */
+export function AccountEntryFrame({
+  formKey,
+  title,
+  titleNumberOfLines,
+  footer,
+  children,
+}: AccountEntryFrameProps): React.JSX.Element {
+  const animations = useAnimationsMap(accountTitleAnimations);
+  return (
+    <ScreenScaffold
+      dismissKeyboardOnTap={false}
+      contentStyle={styles.entryContent}
+      footer={<View style={styles.entryFooter}>{footer}</View>}
+    >
+      <QnForm formKey={formKey}>
+        {animateOnPageLoad(
+          <Text {...SCREEN_HEADING_PROPS} numberOfLines={titleNumberOfLines} style={styles.title}>
+            {title}
+          </Text>,
+          animations.textOnPageLoadAnimation,
+        )}
+        {children}
+      </QnForm>
+    </ScreenScaffold>
+  );
+}
+
+type AccountRecoveryFrameProps = {
+  /** The embedded app bar's model, held by the screen's model. */
+  appbarModel: CustomCenterAppbarModel;
+  /** Rebuilds the screen when the app bar's model changes. */
+  onAppbarChange: () => void;
+  /** The app bar's title: "Forgot password", "Verify code", "Reset password". */
+  title: string;
+  children: React.ReactNode;
+};
+
+/** The frame of the password-recovery pages: the centred app bar with its back arrow. */
+export function AccountRecoveryFrame({
+  appbarModel,
+  onAppbarChange,
+  title,
+  children,
+}: AccountRecoveryFrameProps): React.JSX.Element {
+  return (
+    <ScreenScaffold
+      appBar={wrapWithModel(
+        appbarModel,
+        <CustomCenterAppbarWidget
+          title={title}
+          hideBack={false}
+          showAction={false}
+          actionImage="history_ic.svg"
+        />,
+        onAppbarChange,
+      )}
+      contentStyle={styles.recoveryContent}
+    >
+      {children}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  entryContent: { paddingTop: 32, paddingHorizontal: 20, paddingBottom: 24 },
+  entryFooter: { paddingTop: 16, paddingBottom: 48 },
+  title: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 34, fontWeight: '700' }),
+  recoveryContent: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
+});

@@ -74,6 +74,10 @@ export function transitionOptions(info: TransitionInfo): StackNavigationOptions 
       ? CardStyleInterpolators.forHorizontalIOS
       : CardStyleInterpolators.forFadeFromCenter,
     gestureDirection: 'horizontal',
+    // Pages are opaque and black: a dimming overlay or an edge shadow would only add a repaint
+    // on every frame of the slide.
+    cardOverlayEnabled: false,
+    cardShadowEnabled: false,
     transitionSpec: { open: slideSpec(info.duration), close: slideSpec(300) },
   };
 }

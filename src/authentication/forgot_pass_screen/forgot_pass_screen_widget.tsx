@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ACCOUNT_BUTTON_OPTIONS, accountBodyStyle } from '@/components/account_form_parts';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import { AccountEmailField } from '@/components/account_fields';
+import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
-import { QnForm, QnTextField } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
-import { QnButtonWidget } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { QnForm } from '@/quarn/quarn_form';
+import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 
 import { ForgotPassScreenModel } from './forgot_pass_screen_model';
 
@@ -28,52 +27,28 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget
-          title="Forgot password"
-          hideBack={false}
-          showAction={false}
-          actionImage="history_ic.svg"
-        />,
-        rebuild,
-      )}
-      contentStyle={styles.content}
+    <AccountRecoveryFrame
+      appbarModel={model.customCenterAppbarModel}
+      onAppbarChange={rebuild}
+      title="Forgot password"
     >
       <QnForm formKey={model.formKey}>
         <Text style={accountBodyStyle} numberOfLines={2}>
           Type your email, we will send you verification code via email
         </Text>
-        <QnTextField
+        <AccountEmailField
           controller={fields.email}
           focusNode={fields.emailFocus}
-          accessibilityLabel="Email address"
-          hintText="Email address"
-          keyboardType="email-address"
-          returnKeyType="next"
           onSubmit={requestCode}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           validator={model.textControllerValidator}
           containerStyle={styles.field}
         />
-        <View>
-          <QnButtonWidget
-            text="Continue"
-            accessibilityLabel="Continue"
-            onPressed={requestCode}
-            options={ACCOUNT_BUTTON_OPTIONS}
-            showLoading
-          />
-        </View>
+        <AccountButton text="Continue" onPressed={requestCode} showLoading />
       </QnForm>
-    </ScreenScaffold>
+    </AccountRecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
   field: { marginTop: 40, marginBottom: 48 },
 });

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ACCOUNT_BUTTON_OPTIONS, accountBodyStyle } from '@/components/account_form_parts';
+import { AccountPasswordField } from '@/components/account_fields';
+import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt_widget';
 import { useModalPresenter } from '@/quarn/modal_presenter';
 import { go } from '@/quarn/nav/nav';
-import { PasswordVisibilityToggle, QnForm, QnTextField } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
-import { QnButtonWidget } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { QnForm } from '@/quarn/quarn_form';
+import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 
 import { ResetpassScreenModel } from './resetpass_screen_model';
 
@@ -49,85 +48,55 @@ export function ResetpassScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget
-          title="Reset password"
-          hideBack={false}
-          showAction={false}
-          actionImage="history_ic.svg"
-        />,
-        rebuild,
-      )}
-      contentStyle={styles.content}
+    <AccountRecoveryFrame
+      appbarModel={model.customCenterAppbarModel}
+      onAppbarChange={rebuild}
+      title="Reset password"
     >
       <QnForm formKey={model.formKey}>
         <Text style={accountBodyStyle}>Create your new password to Login</Text>
-        <QnTextField
+        <AccountPasswordField
           controller={fields.newPassword}
           focusNode={fields.newPasswordFocus}
-          accessibilityLabel="New password"
-          hintText="New password"
+          label="New password"
           keyboardType="visible-password"
           returnKeyType="next"
           nextFocusNode={fields.confirmFocus}
-          obscureText={!model.passwordVisibility1}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
+          isVisible={model.passwordVisibility1}
+          onToggleVisibility={toggleNewPassword}
+          revealLabel="Show new password"
+          concealLabel="Hide new password"
           validator={model.textController1Validator}
           containerStyle={styles.newPassword}
-          trailing={
-            <PasswordVisibilityToggle
-              visible={model.passwordVisibility1}
-              onToggle={toggleNewPassword}
-              accessibilityLabel={
-                model.passwordVisibility1 ? 'Hide new password' : 'Show new password'
-              }
-            />
-          }
         />
-        <QnTextField
+        <AccountPasswordField
           controller={fields.confirm}
           focusNode={fields.confirmFocus}
-          accessibilityLabel="Confirm password"
-          hintText="Confirm password"
+          label="Confirm password"
           keyboardType="visible-password"
           returnKeyType="done"
           onSubmit={() => void resetPassword()}
-          obscureText={!model.passwordVisibility2}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
+          isVisible={model.passwordVisibility2}
+          onToggleVisibility={toggleConfirm}
+          revealLabel="Show confirmation"
+          concealLabel="Hide confirmation"
           validator={model.textController2Validator}
-          trailing={
-            <PasswordVisibilityToggle
-              visible={model.passwordVisibility2}
-              onToggle={toggleConfirm}
-              accessibilityLabel={
-                model.passwordVisibility2 ? 'Hide confirmation' : 'Show confirmation'
-              }
-            />
-          }
         />
-        <View style={styles.button}>
-          <QnButtonWidget
-            text="Reset password"
-            accessibilityLabel="Reset password"
-            onPressed={resetPassword}
-            options={ACCOUNT_BUTTON_OPTIONS}
-            showLoading={false}
-          />
-        </View>
+        <AccountButton
+          text="Reset password"
+          onPressed={resetPassword}
+          showLoading={false}
+          style={styles.button}
+        />
       </QnForm>
       {modalHost}
-    </ScreenScaffold>
+    </AccountRecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
   newPassword: { marginTop: 40, marginBottom: 24 },
   button: { marginTop: 48 },
 });

@@ -2,14 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PIN_CODE_LENGTH } from '@/authentication/account_validators';
-import { ACCOUNT_BUTTON_OPTIONS, accountBodyStyle } from '@/components/account_form_parts';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { QnButtonWidget } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { PinCodeField } from './pin_code_field';
 import { VerificationScreenModel } from './verification_screen_model';
@@ -30,18 +28,10 @@ export function VerificationScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget
-          title="Verify code"
-          hideBack={false}
-          showAction={false}
-          actionImage="history_ic.svg"
-        />,
-        rebuild,
-      )}
-      contentStyle={styles.content}
+    <AccountRecoveryFrame
+      appbarModel={model.customCenterAppbarModel}
+      onAppbarChange={rebuild}
+      title="Verify code"
     >
       <Text style={accountBodyStyle} numberOfLines={2}>
         {`The confimation code was sent via email\u2028${SAMPLE_ACCOUNT_EMAIL}`}
@@ -62,21 +52,12 @@ export function VerificationScreenWidget(): React.JSX.Element {
         <Text style={styles.resendPrompt}>{'Don\u2019t get the code?'}</Text>
         <Text style={styles.resendAction}> Resend code</Text>
       </Text>
-      <View>
-        <QnButtonWidget
-          text="Verify"
-          accessibilityLabel="Verify"
-          onPressed={verifyCode}
-          options={ACCOUNT_BUTTON_OPTIONS}
-          showLoading
-        />
-      </View>
-    </ScreenScaffold>
+      <AccountButton text="Verify" onPressed={verifyCode} showLoading />
+    </AccountRecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
   code: { marginTop: 40, marginBottom: 48 },
   resend: { textAlign: 'center', marginBottom: 48 },
   resendPrompt: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),

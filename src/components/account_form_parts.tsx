@@ -17,7 +17,7 @@ import { override, theme } from '@/quarn/quarn_theme';
 import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
 
 /** The filled main button of every account form. */
-export const ACCOUNT_BUTTON_OPTIONS: QnButtonOptions = {
+const ACCOUNT_BUTTON_OPTIONS: QnButtonOptions = {
   textStyle: override(theme.titleSmall, {
     color: theme.tertiary,
     fontSize: 16,

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AppImage } from '@/quarn/assets/app_image';
 import { useComponentModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { QnButtonWidget } from '@/quarn/quarn_widgets';
 import { dismissFocusOnTap } from '@/quarn/dismiss_focus';
 
-import { ACCOUNT_BUTTON_OPTIONS } from './account_form_parts';
+import { AccountButton } from './account_form_parts';
 import { PasswordSuccsessAlrtModel } from './password_succsess_alrt_model';
 import { ALERT_MARGIN, passwordSuccsessAlrtSize } from './password_succsess_alrt_size';
 
@@ -52,13 +51,7 @@ export function PasswordSuccsessAlrtWidget({
             Your password has been changed successfully use your new password to login
           </Text>
         </View>
-        <QnButtonWidget
-          text="Ok"
-          accessibilityLabel="Ok"
-          onPressed={onButtonTap}
-          options={ACCOUNT_BUTTON_OPTIONS}
-          showLoading
-        />
+        <AccountButton text="Ok" onPressed={onButtonTap} showLoading />
       </Pressable>
     </View>
   );

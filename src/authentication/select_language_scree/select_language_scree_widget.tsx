@@ -4,12 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
-import { ACCOUNT_BUTTON_OPTIONS } from '@/components/account_form_parts';
+import { AccountButton } from '@/components/account_form_parts';
 import { AppImage } from '@/quarn/assets/app_image';
 import { go, safePop } from '@/quarn/nav/nav';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { QnButtonWidget } from '@/quarn/quarn_widgets';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { languageDisplayName } from './language_name';
@@ -91,15 +90,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
           );
         })}
       </ScrollView>
-      <View style={styles.button}>
-        <QnButtonWidget
-          text="Continue"
-          accessibilityLabel="Continue"
-          onPressed={continueToHome}
-          options={ACCOUNT_BUTTON_OPTIONS}
-          showLoading
-        />
-      </View>
+      <AccountButton text="Continue" onPressed={continueToHome} showLoading style={styles.button} />
     </ScreenScaffold>
   );
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
-import { completeSignIn } from '@/authentication/complete_sign_in';
+import { submitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
 import { AccountButton, AccountFooterLine } from '@/components/account_form_parts';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
@@ -19,13 +19,7 @@ export function SignupScreenWidget(): React.JSX.Element {
   const rebuild = useSafeRebuild();
   const [fields] = useState(() => model.obtainFields());
 
-  const submitSignup = (): void => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) return;
-    model.forgetPassword();
-    rebuild();
-    completeSignIn();
-  };
+  const submitSignup = (): void => submitSignIn(model, rebuild);
 
   const togglePassword = (): void => {
     model.togglePasswordVisibility();

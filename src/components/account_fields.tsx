@@ -99,6 +99,8 @@ export function AccountPasswordField({
           visible={isVisible}
           onToggle={onToggleVisibility}
           accessibilityLabel={isVisible ? concealLabel : revealLabel}
+          // Showing or hiding the password keeps the keyboard on the field.
+          fieldFocusNode={focusNode}
         />
       }
     />

@@ -10,7 +10,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 import { setStartupNavigator } from '@/intro/splash_screen/splash_session';
@@ -116,10 +116,26 @@ function FuturePage({
   return builder(params);
 }
 
+const SPLASH_NAMES: ReadonlySet<string> = new Set(['_initialize', 'splash_screen']);
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: theme.primaryText } });
+
 /** Turns a table entry into the component the stack shows for it. */
 export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode {
   function RoutePage({ route }: RouteProps): React.ReactNode {
     const params = useMemo(() => parametersFor(route, entry.asyncLoaders), [route]);
+    // A page that slides in is drawn a frame after its card, so the slide starts at once
+    // instead of waiting for the whole page's first layout and paint.
+    const [isDrawn, setDrawn] = useState(
+      () =>
+        Platform.OS !== 'web' || !params.transitionInfo.animated || SPLASH_NAMES.has(entry.name),
+    );
+    useEffect(() => {
+      if (isDrawn) return undefined;
+      const frame = requestAnimationFrame(() => setDrawn(true));
+      return () => cancelAnimationFrame(frame);
+    }, [isDrawn]);
+    if (!isDrawn) return <View style={styles.blank} />;
     if (params.hasFutures) return <FuturePage params={params} builder={entry.builder} />;
     return entry.builder(params);
   }

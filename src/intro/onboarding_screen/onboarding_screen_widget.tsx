@@ -13,10 +13,10 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
+import { AccountButton } from '@/components/account_form_parts';
 import { go } from '@/quarn/nav/nav';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import {
@@ -33,21 +33,6 @@ import { PageDots } from './page_dots';
 
 const NEXT_PAGE_MS = 300;
 const DOT_PAGE_MS = 500;
-
-const BUTTON_OPTIONS: QnButtonOptions = {
-  textStyle: override(theme.titleSmall, {
-    color: theme.tertiary,
-    fontSize: 16,
-    fontWeight: '700',
-    lineHeight: 1.2,
-  }),
-  padding: { left: 24, right: 24 },
-  color: theme.primary,
-  borderRadius: 16,
-  borderSide: { color: 'transparent', width: 1 },
-  elevation: 0,
-  height: 56,
-};
 
 /** The three introduction pages of a first start. */
 export function OnboardingScreenWidget(): React.JSX.Element {
@@ -164,11 +149,9 @@ export function OnboardingScreenWidget(): React.JSX.Element {
           </View>
         </View>
         <View style={styles.button}>
-          <QnButtonWidget
+          <AccountButton
             text={mainButtonLabel(index)}
-            accessibilityLabel={mainButtonLabel(index)}
             onPressed={showNextPage}
-            options={BUTTON_OPTIONS}
             showLoading={false}
           />
         </View>

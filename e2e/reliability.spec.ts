@@ -485,6 +485,7 @@ test.describe('hostile text in every text field', () => {
       await expect(screenHeading(page)).toBeVisible();
       // The splash routes on by itself; attack the page it lands on as well.
       if (SPLASH_PATHS.includes(path)) await expectPath(page, '/homeScreen');
+      const startPath = new URL(page.url()).pathname;
 
       const fields = page.locator('input:not([type=hidden]):visible, textarea:visible');
       const count = await fields.count();
@@ -502,7 +503,13 @@ test.describe('hostile text in every text field', () => {
           }, payload);
           expect(shown, `text field ${index + 1} shows what was typed`).toBe(true);
         }
-        if (count > 0) await fields.nth(count - 1).press('Enter');
+        if (count > 0) {
+          await fields.nth(count - 1).press('Enter');
+          // A submit the page accepts moves on (the code page's "Verify" does with six
+          // characters); the fields typed into are then under another page.
+          await page.waitForTimeout(400);
+          if (new URL(page.url()).pathname !== startPath) break;
+        }
       }
 
       expect(await page.evaluate(() => window.__pwned)).toBeUndefined();

@@ -1,11 +1,9 @@
 import { validateRecoveryEmail } from '@/authentication/account_validators';
-import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
 import { createFormKey } from '@/quarn/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
 import { FocusNode, TextEditingController, type Validator } from '@/quarn/text_controller';
 
 export class ForgotPassScreenModel extends QuarnModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
   readonly formKey = createFormKey();
   textFieldFocusNode: FocusNode | undefined;
   textController: TextEditingController | undefined;
@@ -14,7 +12,6 @@ export class ForgotPassScreenModel extends QuarnModel {
   private _textControllerValidator: Validator = validateRecoveryEmail;
 
   override initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
     this.textControllerValidator = this._textControllerValidator;
   }
 
@@ -26,7 +23,6 @@ export class ForgotPassScreenModel extends QuarnModel {
   }
 
   override dispose(): void {
-    this.customCenterAppbarModel.dispose();
     this.textFieldFocusNode?.dispose();
     this.textController?.dispose();
   }

@@ -2,18 +2,18 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccountEmailField } from '@/components/account_fields';
-import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 
 import { ForgotPassScreenModel } from './forgot_pass_screen_model';
 
 /** First step of password recovery: the address the code would be sent to. */
 export function ForgotPassScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(ForgotPassScreenModel);
-  const rebuild = useSafeRebuild();
+  const [model, rebuild] = useScreenModel(ForgotPassScreenModel);
   const [fields] = useState(() => model.obtainFields());
 
   const requestCode = (): void => {
@@ -27,11 +27,7 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <AccountRecoveryFrame
-      appbarModel={model.customCenterAppbarModel}
-      onAppbarChange={rebuild}
-      title="Forgot password"
-    >
+    <AccountRecoveryFrame title="Forgot password">
       <QnForm formKey={model.formKey}>
         <Text style={accountBodyStyle} numberOfLines={2}>
           Type your email, we will send you verification code via email
@@ -43,7 +39,7 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
           validator={model.textControllerValidator}
           containerStyle={styles.field}
         />
-        <AccountButton text="Continue" onPressed={requestCode} showLoading />
+        <PrimaryButton text="Continue" onPressed={requestCode} showLoading />
       </QnForm>
     </AccountRecoveryFrame>
   );

@@ -4,19 +4,19 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppState } from '@/app_state_scope';
 import { submitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
-import { AccountButton, AccountFooterLine } from '@/components/account_form_parts';
+import { AccountFooterLine } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 
 import { LoginScreenModel } from './login_screen_model';
 
 /** Log-in: any e-mail address and password that pass their checks are accepted. */
 export function LoginScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(LoginScreenModel);
+  const [model, rebuild] = useScreenModel(LoginScreenModel);
   useAppState();
-  const rebuild = useSafeRebuild();
   const [fields] = useState(() => model.obtainFields());
 
   const submitLogin = (): void => submitSignIn(model, rebuild);
@@ -67,7 +67,7 @@ export function LoginScreenWidget(): React.JSX.Element {
       >
         <Text style={styles.forgotText}>Forgot password?</Text>
       </Pressable>
-      <AccountButton
+      <PrimaryButton
         text="Log in"
         onPressed={submitLogin}
         showLoading={false}

@@ -1,11 +1,9 @@
 import { validateConfirmPassword, validateNewPassword } from '@/authentication/account_validators';
-import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
 import { createFormKey } from '@/quarn/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
 import { FocusNode, TextEditingController, type Validator } from '@/quarn/text_controller';
 
 export class ResetpassScreenModel extends QuarnModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
   readonly formKey = createFormKey();
 
   // New password.
@@ -24,7 +22,6 @@ export class ResetpassScreenModel extends QuarnModel {
   private _textController2Validator: Validator = validateConfirmPassword;
 
   override initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
     this.passwordVisibility1 = false;
     this.textController1Validator = this._textController1Validator;
     this.passwordVisibility2 = false;
@@ -54,7 +51,6 @@ export class ResetpassScreenModel extends QuarnModel {
   }
 
   override dispose(): void {
-    this.customCenterAppbarModel.dispose();
     this.textFieldFocusNode1?.dispose();
     this.textController1?.dispose();
     this.textFieldFocusNode2?.dispose();

@@ -2,21 +2,21 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccountPasswordField } from '@/components/account_fields';
-import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt_widget';
 import { useModalPresenter } from '@/quarn/modal_presenter';
 import { go } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 
 import { ResetpassScreenModel } from './resetpass_screen_model';
 
 /** Last step of password recovery: a new password, twice. Nothing is compared or kept. */
 export function ResetpassScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(ResetpassScreenModel);
-  const rebuild = useSafeRebuild();
+  const [model, rebuild] = useScreenModel(ResetpassScreenModel);
   const [fields] = useState(() => model.obtainFields());
   const [presenter, modalHost] = useModalPresenter();
 
@@ -48,11 +48,7 @@ export function ResetpassScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <AccountRecoveryFrame
-      appbarModel={model.customCenterAppbarModel}
-      onAppbarChange={rebuild}
-      title="Reset password"
-    >
+    <AccountRecoveryFrame title="Reset password">
       <QnForm formKey={model.formKey}>
         <Text style={accountBodyStyle}>Create your new password to Login</Text>
         <AccountPasswordField
@@ -84,7 +80,7 @@ export function ResetpassScreenWidget(): React.JSX.Element {
           concealLabel="Hide confirmation"
           validator={model.textController2Validator}
         />
-        <AccountButton
+        <PrimaryButton
           text="Reset password"
           onPressed={resetPassword}
           showLoading={false}

@@ -2,12 +2,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
-import { AccountButton } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AppImage } from '@/quarn/assets/app_image';
 import { go, safePop } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -28,9 +27,8 @@ function CloseIcon({ size, color }: { size: number; color: string }): React.JSX.
  * app's texts do not change.
  */
 export function SelectLanguageScreeWidget(): React.JSX.Element {
-  const model = useScreenModel(SelectLanguageScreeModel);
+  const [model, rebuild] = useScreenModel(SelectLanguageScreeModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
   const languages = [...appState.languageList];
 
   const chooseLanguage = (index: number): void => {
@@ -39,7 +37,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
   };
 
   const continueToHome = async (): Promise<void> => {
-    QnAppState.instance.langselect = true;
+    appState.chooseLanguage();
     rebuild();
     // Back from the home shell must not bring the log-in or this page again.
     go('home_screen');
@@ -90,7 +88,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
           );
         })}
       </ScrollView>
-      <AccountButton text="Continue" onPressed={continueToHome} showLoading style={styles.button} />
+      <PrimaryButton text="Continue" onPressed={continueToHome} showLoading style={styles.button} />
     </ScreenScaffold>
   );
 }

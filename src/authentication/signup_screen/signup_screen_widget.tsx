@@ -4,19 +4,19 @@ import { StyleSheet } from 'react-native';
 import { useAppState } from '@/app_state_scope';
 import { submitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
-import { AccountButton, AccountFooterLine } from '@/components/account_form_parts';
+import { AccountFooterLine } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { safePop } from '@/quarn/nav/nav';
 import { QnTextField } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 
 import { SignupScreenModel } from './signup_screen_model';
 
 /** Sign-up: any names, e-mail address and password that pass their checks are accepted. */
 export function SignupScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(SignupScreenModel);
+  const [model, rebuild] = useScreenModel(SignupScreenModel);
   useAppState();
-  const rebuild = useSafeRebuild();
   const [fields] = useState(() => model.obtainFields());
 
   const submitSignup = (): void => submitSignIn(model, rebuild);
@@ -84,7 +84,7 @@ export function SignupScreenWidget(): React.JSX.Element {
         validator={model.textController4Validator}
         containerStyle={styles.nextField}
       />
-      <AccountButton text="Sign up" onPressed={submitSignup} showLoading style={styles.button} />
+      <PrimaryButton text="Sign up" onPressed={submitSignup} showLoading style={styles.button} />
     </AccountEntryFrame>
   );
 }

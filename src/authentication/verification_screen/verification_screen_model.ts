@@ -1,11 +1,9 @@
 import { validatePinCode } from '@/authentication/account_validators';
-import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
 import { createFormKey } from '@/quarn/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
 import { FocusNode, TextEditingController, type Validator } from '@/quarn/text_controller';
 
 export class VerificationScreenModel extends QuarnModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
   readonly formKey = createFormKey();
   pinCodeController: TextEditingController | undefined;
   pinCodeFocusNode: FocusNode | undefined;
@@ -14,7 +12,6 @@ export class VerificationScreenModel extends QuarnModel {
   private _pinCodeControllerValidator: Validator = validatePinCode;
 
   override initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
     this.pinCodeController = new TextEditingController();
     this.pinCodeControllerValidator = this._pinCodeControllerValidator;
   }
@@ -27,7 +24,6 @@ export class VerificationScreenModel extends QuarnModel {
   }
 
   override dispose(): void {
-    this.customCenterAppbarModel.dispose();
     this.pinCodeFocusNode?.dispose();
     this.pinCodeController?.dispose();
   }

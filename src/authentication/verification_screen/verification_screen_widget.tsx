@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PIN_CODE_LENGTH } from '@/authentication/account_validators';
-import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 
 import { PinCodeField } from './pin_code_field';
@@ -17,8 +18,7 @@ export const SAMPLE_ACCOUNT_EMAIL = 'alex.morgan@orvane.app';
 
 /** Second step of password recovery: the six-character code from the e-mail. */
 export function VerificationScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(VerificationScreenModel);
-  const rebuild = useSafeRebuild();
+  const [model] = useScreenModel(VerificationScreenModel);
   const [fields] = useState(() => model.obtainFields());
 
   const verifyCode = (): void => {
@@ -28,11 +28,7 @@ export function VerificationScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <AccountRecoveryFrame
-      appbarModel={model.customCenterAppbarModel}
-      onAppbarChange={rebuild}
-      title="Verify code"
-    >
+    <AccountRecoveryFrame title="Verify code">
       <Text style={accountBodyStyle} numberOfLines={2}>
         {`The confimation code was sent via email\u2028${SAMPLE_ACCOUNT_EMAIL}`}
       </Text>
@@ -52,7 +48,7 @@ export function VerificationScreenWidget(): React.JSX.Element {
         <Text style={styles.resendPrompt}>{'Don\u2019t get the code?'}</Text>
         <Text style={styles.resendAction}> Resend code</Text>
       </Text>
-      <AccountButton text="Verify" onPressed={verifyCode} showLoading />
+      <PrimaryButton text="Verify" onPressed={verifyCode} showLoading />
     </AccountRecoveryFrame>
   );
 }

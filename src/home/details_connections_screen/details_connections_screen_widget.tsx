@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import {
   animateOnPageLoad,
   AnimationInfo,
@@ -9,7 +8,7 @@ import {
   fadeEffect,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -45,19 +44,11 @@ const cardAnimationKey = (index: number) =>
 
 /** Location, address, duration and data usage of the connection, the cards fading in in turn. */
 export function DetailsConnectionsScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(DetailsConnectionsScreenModel);
-  const rebuild = useSafeRebuild();
+  useScreenModel(DetailsConnectionsScreenModel);
   const animations = useAnimationsMap(detailAnimations);
 
   return (
-    <ScreenScaffold
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget title="Detail connection" />,
-        rebuild,
-      )}
-      contentStyle={styles.content}
-    >
+    <ScreenScaffold title="Detail connection" contentStyle={styles.content}>
       <Text role="heading" aria-level={2} style={styles.heading}>
         Manage your internet usage traffic for each app
       </Text>

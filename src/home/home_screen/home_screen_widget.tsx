@@ -11,7 +11,7 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useShellValue } from '@/quarn/nav/shell_scope';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { formatTime, QuarnTimer, type OnTimeChanged } from '@/quarn/quarn_timer';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
@@ -41,9 +41,8 @@ function homeAnimations() {
  * while other tabs are shown, so coming back finds it still counting (or still paused).
  */
 export function HomeScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(HomeScreenModel);
+  const [model, rebuild] = useScreenModel(HomeScreenModel);
   model.attachTimer(useShellValue(CONNECTION_TIMER_KEY, newConnectionTimer));
-  const rebuild = useSafeRebuild();
   const animations = useAnimationsMap(homeAnimations);
 
   useEffect(() => {

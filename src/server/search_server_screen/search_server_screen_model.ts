@@ -1,5 +1,4 @@
 import type { QnAppState } from '@/app_state';
-import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
 import { QuarnModel } from '@/quarn/quarn_model';
 import { FocusNode, TextEditingController } from '@/quarn/text_controller';
 
@@ -11,15 +10,12 @@ export const SEARCH_QUIET_MS = 2000;
 export class SearchServerScreenModel extends QuarnModel {
   /** true: the body shows the search results; false: the recent searches. */
   showSearchResults = false;
-  customCenterAppbarModel!: CustomCenterAppbarModel;
   searchFieldFocusNode: FocusNode | null = null;
   textController: TextEditingController | null = null;
   /** The search field's own timer; it goes with the model. */
   readonly searchDebouncer = new Debouncer(SEARCH_QUIET_MS);
 
-  override initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
-  }
+  override initState(): void {}
 
   /** The field's controller and focus node, made on first use. */
   ensureSearchField(): { controller: TextEditingController; focusNode: FocusNode } {
@@ -48,7 +44,7 @@ export class SearchServerScreenModel extends QuarnModel {
 
   /** A new empty list, stored, so the seeds do not come back on the next launch. */
   forgetAllSearches(appState: QnAppState): void {
-    appState.searchList = [];
+    appState.clearSearchList();
   }
 
   clearSearchText(): void {
@@ -59,6 +55,5 @@ export class SearchServerScreenModel extends QuarnModel {
     this.searchDebouncer.dispose();
     this.searchFieldFocusNode?.dispose();
     this.textController?.dispose();
-    this.customCenterAppbarModel?.dispose();
   }
 }

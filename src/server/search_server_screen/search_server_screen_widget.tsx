@@ -2,13 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
 import { PERSONAL_SERVER_DEFAULTS } from '@/components/server_cards/server_card_defaults';
 import { AppImage } from '@/quarn/assets/app_image';
 import { filterServerList } from '@/quarn/custom_functions';
 import { QnTextField } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -20,9 +19,8 @@ import { SearchServerScreenModel } from './search_server_screen_model';
  * across launches. Every text is drawn as plain text, whatever characters it holds.
  */
 export function SearchServerScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(SearchServerScreenModel);
+  const [model, rebuild] = useScreenModel(SearchServerScreenModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
   const [{ controller, focusNode }] = useState(() => model.ensureSearchField());
 
   // A timer still pending when the page goes must not touch it afterwards.
@@ -49,20 +47,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      scrollable={false}
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget
-          title="Search "
-          hideBack={false}
-          showAction={false}
-          actionImage="history_ic.svg"
-          onActionTap={async () => {}}
-        />,
-        () => rebuild(),
-      )}
-    >
+    <ScreenScaffold scrollable={false} title="Search ">
       <QnTextField
         controller={controller}
         focusNode={focusNode}

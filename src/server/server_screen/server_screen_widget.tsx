@@ -27,7 +27,7 @@ import {
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { AppImage } from '@/quarn/assets/app_image';
 import { push } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -50,9 +50,8 @@ const SIDE_INSET = 20;
 
 /** The server tab: country and special-purpose servers in two swipeable tabs. Writes nothing. */
 export function ServerScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(ServerScreenModel);
+  const [model, rebuild] = useScreenModel(ServerScreenModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
   const { width } = useWindowDimensions();
   const [controller] = useState(() =>
     model.attachTabBarController(new TabBarController(ROUTES.length)),

@@ -27,6 +27,11 @@ export class TextFieldState implements Disposable {
     return this.controller.text;
   }
 
+  /** The props that tie a `QnTextField` to this state: `<QnTextField {...field.bind()} />`. */
+  bind(): { controller: TextEditingController; focusNode: FocusNode; validator?: Validator } {
+    return { controller: this.controller, focusNode: this.focusNode, validator: this.validator };
+  }
+
   dispose(): void {
     this.focusNode.dispose();
     this.controller.dispose();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccountEmailField } from '@/components/account_fields';
@@ -14,7 +14,6 @@ import { ForgotPassScreenModel } from './forgot_pass_screen_model';
 /** First step of password recovery: the address the code would be sent to. */
 export function ForgotPassScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(ForgotPassScreenModel);
-  const [fields] = useState(() => model.obtainFields());
 
   const requestCode = (): void => {
     if (!model.formKey.isMounted) return;
@@ -22,7 +21,7 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
     push('verification_screen');
     // Nothing is sent anywhere and the address is not handed on; coming back shows an
     // empty field.
-    fields.email.clear();
+    model.field.controller.clear();
     rebuild();
   };
 
@@ -33,10 +32,8 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
           Type your email, we will send you verification code via email
         </Text>
         <AccountEmailField
-          controller={fields.email}
-          focusNode={fields.emailFocus}
+          field={model.field}
           onSubmit={requestCode}
-          validator={model.textControllerValidator}
           containerStyle={styles.field}
         />
         <PrimaryButton text="Continue" onPressed={requestCode} showLoading />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
@@ -17,7 +17,6 @@ import { LoginScreenModel } from './login_screen_model';
 export function LoginScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(LoginScreenModel);
   useAppState();
-  const [fields] = useState(() => model.obtainFields());
 
   const submitLogin = (): void => submitSignIn(model, rebuild);
 
@@ -40,15 +39,12 @@ export function LoginScreenWidget(): React.JSX.Element {
       }
     >
       <AccountEmailField
-        controller={fields.email}
-        focusNode={fields.emailFocus}
-        nextFocusNode={fields.passwordFocus}
-        validator={model.textController1Validator}
+        field={model.textField1}
+        nextField={model.textField2}
         containerStyle={styles.firstField}
       />
       <AccountPasswordField
-        controller={fields.password}
-        focusNode={fields.passwordFocus}
+        field={model.textField2}
         label="Password"
         keyboardType="default"
         returnKeyType="done"
@@ -56,7 +52,6 @@ export function LoginScreenWidget(): React.JSX.Element {
         autoComplete="current-password"
         isVisible={model.passwordVisibility}
         onToggleVisibility={togglePassword}
-        validator={model.textController2Validator}
         containerStyle={styles.nextField}
       />
       <Pressable

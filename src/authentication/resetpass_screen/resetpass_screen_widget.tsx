@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccountPasswordField } from '@/components/account_fields';
@@ -17,7 +17,6 @@ import { ResetpassScreenModel } from './resetpass_screen_model';
 /** Last step of password recovery: a new password, twice. Nothing is compared or kept. */
 export function ResetpassScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(ResetpassScreenModel);
-  const [fields] = useState(() => model.obtainFields());
   const [presenter, modalHost] = useModalPresenter();
 
   const resetPassword = async (): Promise<void> => {
@@ -52,23 +51,20 @@ export function ResetpassScreenWidget(): React.JSX.Element {
       <QnForm formKey={model.formKey}>
         <Text style={accountBodyStyle}>Create your new password to Login</Text>
         <AccountPasswordField
-          controller={fields.newPassword}
-          focusNode={fields.newPasswordFocus}
+          field={model.textField1}
           label="New password"
           keyboardType="visible-password"
           returnKeyType="next"
-          nextFocusNode={fields.confirmFocus}
+          nextField={model.textField2}
           autoComplete="new-password"
           isVisible={model.passwordVisibility1}
           onToggleVisibility={toggleNewPassword}
           revealLabel="Show new password"
           concealLabel="Hide new password"
-          validator={model.textController1Validator}
           containerStyle={styles.newPassword}
         />
         <AccountPasswordField
-          controller={fields.confirm}
-          focusNode={fields.confirmFocus}
+          field={model.textField2}
           label="Confirm password"
           keyboardType="visible-password"
           returnKeyType="done"
@@ -78,7 +74,6 @@ export function ResetpassScreenWidget(): React.JSX.Element {
           onToggleVisibility={toggleConfirm}
           revealLabel="Show confirmation"
           concealLabel="Hide confirmation"
-          validator={model.textController2Validator}
         />
         <PrimaryButton
           text="Reset password"

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PIN_CODE_LENGTH } from '@/authentication/account_validators';
@@ -19,7 +19,6 @@ export const SAMPLE_ACCOUNT_EMAIL = 'alex.morgan@orvane.app';
 /** Second step of password recovery: the six-character code from the e-mail. */
 export function VerificationScreenWidget(): React.JSX.Element {
   const [model] = useScreenModel(VerificationScreenModel);
-  const [fields] = useState(() => model.obtainFields());
 
   const verifyCode = (): void => {
     if (!model.formKey.isMounted) return;
@@ -35,10 +34,10 @@ export function VerificationScreenWidget(): React.JSX.Element {
       <QnForm formKey={model.formKey}>
         <View style={styles.code}>
           <PinCodeField
-            controller={fields.code}
-            focusNode={fields.codeFocus}
+            controller={model.pinCode.controller}
+            focusNode={model.pinCode.focusNode}
             cellCount={PIN_CODE_LENGTH}
-            validator={model.pinCodeControllerValidator}
+            validator={model.pinCode.validator}
             accessibilityLabel="Verification code"
             onSubmit={verifyCode}
           />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
@@ -21,7 +21,7 @@ import { SearchServerScreenModel } from './search_server_screen_model';
 export function SearchServerScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(SearchServerScreenModel);
   const appState = useAppState();
-  const [{ controller, focusNode }] = useState(() => model.ensureSearchField());
+  const { controller, focusNode } = model.searchField;
 
   // A timer still pending when the page goes must not touch it afterwards.
   useEffect(() => () => model.searchDebouncer.cancel(), [model]);

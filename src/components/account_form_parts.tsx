@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 
 /** Body text of the recovery pages: white, 17. */
 export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     paddingHorizontal: 20,
   },
-  prompt: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  prompt: textStyles.bodyMuted,
   actionArea: { cursor: 'pointer' },
   action: override(theme.bodyMedium, { color: theme.primary, fontSize: 18, fontWeight: '600' }),
 });

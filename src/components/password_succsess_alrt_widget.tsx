@@ -5,6 +5,7 @@ import { AppImage } from '@/quarn/assets/app_image';
 import { useComponentModel } from '@/quarn/quarn_model';
 import { SECTION_HEADING_PROPS } from '@/quarn/heading';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 
 import { PrimaryButton } from '@/quarn/primary_button';
 import { AlertCard } from './alert_card';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
+    ...textStyles.body,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 
 import { LoginScreenModel } from './login_screen_model';
 
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   firstField: { marginTop: 40 },
   nextField: { marginTop: 24 },
   forgot: { alignSelf: 'flex-end', marginTop: 16 },
-  forgotText: override(theme.bodyMedium, { color: theme.primary, fontSize: 17 }),
+  forgotText: textStyles.link,
   button: { marginTop: 48 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppState } from '@/app_state_scope';
@@ -8,7 +8,10 @@ import { AppImage } from '@/quarn/assets/app_image';
 import { go, safePop } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { HeaderStrip } from '@/quarn/header_strip';
+import { RoundIconButton } from '@/quarn/round_icon_button';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
 
 import { languageDisplayName } from './language_name';
 import { SelectLanguageScreeModel } from './select_language_scree_model';
@@ -45,19 +48,14 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
 
   return (
     <ScreenScaffold scrollable={false}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={safePop}
-          style={styles.close}
-        >
-          <CloseIcon size={20} color={theme.tertiary} />
-        </Pressable>
-        <Text {...SCREEN_HEADING_PROPS} style={styles.title}>
+      <HeaderStrip>
+        <RoundIconButton accessibilityLabel="Close" onPress={safePop} style={styles.close}>
+          <CloseIcon size={20} color={theme.textOnPage} />
+        </RoundIconButton>
+        <Text {...SCREEN_HEADING_PROPS} style={[textStyles.pageTitle, styles.title]}>
           Select a language
         </Text>
-      </View>
+      </HeaderStrip>
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -94,26 +92,8 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    minHeight: 79,
-    padding: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.primaryText,
-  },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: theme.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  title: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 28, fontWeight: '700' }),
-    flex: 1,
-  },
+  close: { marginRight: 16 },
+  title: { flex: 1 },
   list: { flex: 1, marginHorizontal: 20 },
   listContent: { paddingVertical: 16, gap: 16 },
   entry: {

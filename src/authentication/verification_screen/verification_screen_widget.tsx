@@ -9,6 +9,7 @@ import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 
 import { PinCodeField } from './pin_code_field';
 import { VerificationScreenModel } from './verification_screen_model';
@@ -55,7 +56,7 @@ export function VerificationScreenWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   code: { marginTop: 40, marginBottom: 48 },
   resend: { textAlign: 'center', marginBottom: 48 },
-  resendPrompt: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  resendPrompt: textStyles.bodyMuted,
   resendAction: override(theme.bodyMedium, {
     color: theme.primary,
     fontSize: 18,

@@ -10,6 +10,7 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { DetailsConnectionsScreenModel } from './details_connections_screen_model';
@@ -70,7 +71,7 @@ export function DetailsConnectionsScreenWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, gap: 16, flexGrow: 0 },
   heading: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 20, fontWeight: '700' }),
+    ...textStyles.sectionTitle,
     marginBottom: 8,
   },
   card: {
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   label: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 18, fontWeight: '600' }),
-  value: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
+  value: textStyles.body,
 });

@@ -14,6 +14,7 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -148,15 +149,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardTexts: { flex: 1, gap: 4 },
-  message: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
-  time: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  message: textStyles.body,
+  time: textStyles.bodyMuted,
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: {
     ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 22, fontWeight: '700' }),
     marginTop: 24,
   },
   emptyText: {
-    ...override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+    ...textStyles.bodyMuted,
     textAlign: 'center',
     marginTop: 8,
     marginHorizontal: 44,

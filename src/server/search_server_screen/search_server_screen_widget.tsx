@@ -9,6 +9,7 @@ import { filterServerList } from '@/quarn/custom_functions';
 import { QnTextField } from '@/quarn/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
@@ -132,14 +133,14 @@ function RecentSeparator(): React.JSX.Element {
   return <View style={styles.separator} />;
 }
 
-const fieldText = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
+const fieldText = textStyles.body;
 const sectionTitle = override(theme.bodyMedium, {
   color: theme.tertiary,
   fontSize: 20,
   fontWeight: '700',
 });
-const clearAllText = override(theme.bodyMedium, { color: theme.primary, fontSize: 17 });
-const rowText = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
+const clearAllText = textStyles.link;
+const rowText = textStyles.body;
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 16, marginBottom: 32 },

@@ -77,8 +77,12 @@ export abstract class QuarnModel {
     return this.own(new TextFieldState(validator));
   }
 
-  /** Runs `dispose`, then releases everything registered with `own`. */
+  private released = false;
+
+  /** Runs `dispose`, then releases everything registered with `own`; later calls do nothing. */
   release(): void {
+    if (this.released) return;
+    this.released = true;
     this.dispose();
     for (const thing of this.owned.splice(0)) thing.dispose();
   }

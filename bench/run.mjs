@@ -2,12 +2,14 @@
 /**
  * The performance bench: builds the production web export and a one-text reference page,
  * serves both on 127.0.0.1, drives Chromium at a phone profile and prints every figure with
- * its goal. Results go to bench/results/latest.json and the table to bench/README.md.
+ * its goal. Results go to bench/results/latest.json (not committed); a run changes no
+ * committed file unless asked to record it.
  *
- *   npm run bench
+ *   npm run bench                 measure and print
+ *   npm run bench -- --record     also write the table to bench/README.md and the README
  *
  * Settings (environment): BENCH_RUNS (default 7), BENCH_SKIP_BUILD=1 (reuse the last builds),
- * BENCH_ONLY=startup,navigation,connected,walk,memory, BENCH_NO_README=1, and the lanes of the
+ * BENCH_ONLY=startup,navigation,connected,walk,memory (never recorded), and the lanes of the
  * measurements that may run side by side: BENCH_CONNECTED_LANES, BENCH_WALK_LANES,
  * BENCH_MEMORY_LANES.
  */
@@ -22,7 +24,10 @@ import { exportWeb, failureSummary, prepareReferenceRoot } from './lib/build.mjs
 import { loadBundleMaps } from './lib/profile.mjs';
 import {
   HEADER,
+  SUMMARY_HEADER,
+  SUMMARY_MARKERS,
   figureRows,
+  summaryRows,
   formatValue,
   markdownTable,
   textTable,
@@ -48,6 +53,7 @@ const int = (name, fallback) => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 const RUNS = int('BENCH_RUNS', 7);
+const RECORD = process.argv.slice(2).includes('--record');
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wanted = (name) => ONLY.size === 0 || ONLY.has(name);
 const CONNECTED_SECONDS = 10;
@@ -703,8 +709,20 @@ async function main() {
     join(RESULTS, 'latest.json'),
     `${JSON.stringify({ environment, figures: figures.map(serialisable), measured: strip(measured), bundle, details: info }, null, 2)}\n`,
   );
-  if (!process.env.BENCH_NO_README && ONLY.size === 0) {
+  if (RECORD && ONLY.size > 0) log('Not recorded: only part of the bench ran.');
+  if (RECORD && ONLY.size === 0) {
     const when = `${environment.date.slice(0, 16).replace('T', ' ')} UTC`;
+    await updateReadme(
+      join(REPO, 'README.md'),
+      [
+        `Latest recorded \`npm run bench\` (${when}, ${RUNS} runs each, web build in Chromium ${browserInfo?.version ?? '?'} at 390 × 844, scale 3, on ${environment.cpus}; every timing next to a reference measured in the same run):`,
+        '',
+        markdownTable(SUMMARY_HEADER, summaryRows(figures)),
+        '',
+        'Reproduce with `npm run bench`; `bench/README.md` has the full table.',
+      ].join('\n'),
+      SUMMARY_MARKERS,
+    );
     await updateReadme(
       join(REPO, 'bench/README.md'),
       [

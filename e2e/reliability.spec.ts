@@ -14,7 +14,7 @@ import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage, TAB_LABELS } from './pages/shell';
 import { SignupPage } from './pages/signup';
 import { SplashPage } from './pages/splash';
-import { expectPath, seedStorage, watchErrors } from './support';
+import { expectPath, nextFrames, seedStorage, waitForTopPage, watchErrors } from './support';
 
 declare global {
   interface Window {
@@ -135,9 +135,11 @@ test.describe('rapid input', () => {
       await activateAtOnce(press(page), 5);
 
       await expect(opened(page)).toBeVisible();
+      await waitForTopPage(page);
       await goBack(page).click();
       // One step back is enough: no second page was stacked on the first.
       await expect(origin(page)).toBeVisible();
+      await waitForTopPage(page);
       await expectPath(page, path);
     });
   }
@@ -146,13 +148,15 @@ test.describe('rapid input', () => {
     page,
   }) => {
     await seedStorage(page, SIGNED_IN);
+    await page.clock.install();
     await page.goto('/homeScreen');
     const home = new HomePage(page);
     await home.expectShown();
 
     // Two double taps: each pauses a timer that is not running.
     await burstTap(page, home.connectButton, 4);
-    await page.waitForTimeout(1500);
+    await page.clock.fastForward(1500);
+    await nextFrames(page);
     await expect(home.time).toHaveText('00:00:00');
 
     // Two double taps and a last single tap, which connects once no partner follows.
@@ -219,7 +223,7 @@ test.describe('a journey through every built screen', () => {
     await onboarding.getStarted.click();
 
     const login = new LoginPage(page);
-    await expect(login.heading).toBeVisible();
+    await login.expectShown();
     await login.showPassword.click();
     await login.logIn.click();
     await login.forgotPassword.click();
@@ -236,7 +240,7 @@ test.describe('a journey through every built screen', () => {
     await reset.reset.click();
     await reset.ok.click();
 
-    await expect(login.heading).toBeVisible();
+    await login.expectShown();
     await login.signUp.click();
     const signup = new SignupPage(page);
     await signup.logIn.click();
@@ -311,17 +315,17 @@ test.describe('a journey through every built screen', () => {
 
     const search = new SearchServerPage(page);
     await search.type('France');
-    await page.clock.fastForward(2000);
+    await search.pauseTyping();
     await expect(search.resultsHeading).toBeVisible();
     await search.resultCard('France').click();
     await search.submit('Gaming');
     await search.type('');
-    await page.clock.fastForward(2000);
+    await search.pauseTyping();
     await expect(search.recentHeading).toBeVisible();
     await search.removeButtons.first().click();
     await search.clearAllButton.click();
     await backButton(page).click();
-    await expect(server.heading).toBeVisible();
+    await server.expectShown();
     expect(errors).toEqual([]);
   });
 });
@@ -353,7 +357,8 @@ test.describe('every control of every route', () => {
         const control = (await controlsOf(page))[index];
         if (!control) break;
         await control.click();
-        await page.waitForTimeout(300);
+        // Whatever the tap opened has drawn itself and finished moving.
+        await waitForTopPage(page);
         expect(errors, `after tapping control ${index + 1} of ${count}`).toEqual([]);
       }
     });
@@ -413,7 +418,7 @@ test.describe('no secrets at rest', () => {
     await reset.confirmation.fill(typed.confirmation);
     await reset.reset.click();
     await reset.ok.click();
-    await expect(login.heading).toBeVisible();
+    await login.expectShown();
     locations.push(page.url());
 
     const atRest = await page.evaluate(() =>
@@ -507,7 +512,7 @@ test.describe('hostile text in every text field', () => {
           await fields.nth(count - 1).press('Enter');
           // A submit the page accepts moves on (the code page's "Verify" does with six
           // characters); the fields typed into are then under another page.
-          await page.waitForTimeout(400);
+          await waitForTopPage(page);
           if (new URL(page.url()).pathname !== startPath) break;
         }
       }

@@ -7,6 +7,7 @@ import { QnAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_scope';
 import { SplashView } from '@/intro/splash_screen/splash_screen_widget';
 import { initialPath } from '@/initial_path';
+import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
 
@@ -62,6 +63,7 @@ function Root({
  * second bundle that starts loading at once, so the splash does not wait for them.
  */
 export function main(): void {
+  stopOverscrollNavigation();
   const store = QnAppState.instance;
   const ready = store.initializePersistedState().catch(() => undefined);
   const app = import('@/my_app');

@@ -35,6 +35,21 @@ function fieldKeyboardType(type: KeyboardTypeOptions | undefined): KeyboardTypeO
   return Platform.OS === 'web' && type === 'email-address' ? 'default' : type;
 }
 
+/**
+ * The plain web field still asks the phone for its e-mail keyboard. The input mode is set on
+ * the element itself: handed to the text input, it would turn the field into an e-mail input.
+ */
+function useWebEmailKeyboard(
+  inputRef: React.RefObject<TextInput | null>,
+  type: KeyboardTypeOptions | undefined,
+): void {
+  const isEmail = Platform.OS === 'web' && type === 'email-address';
+  useEffect(() => {
+    const element: unknown = inputRef.current;
+    if (isEmail && element instanceof HTMLElement) element.setAttribute('inputmode', 'email');
+  }, [inputRef, isEmail]);
+}
+
 /** Browsers draw their own focus ring inside the rounded field; the field shows focus itself. */
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
@@ -215,6 +230,7 @@ export function QnTextField({
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const errorText = useFormFieldValidation(validator, () => controller.text);
+  useWebEmailKeyboard(inputRef, keyboardType);
 
   useEffect(() => {
     if (!focusNode) return undefined;

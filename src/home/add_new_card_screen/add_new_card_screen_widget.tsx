@@ -12,12 +12,7 @@ import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 import { textStyles } from '@/quarn/text_styles';
 
-import {
-  AddNewCardScreenModel,
-  CARD_NUMBER_MASK,
-  CARD_TYPES,
-  CVV_MAX_LENGTH,
-} from './add_new_card_screen_model';
+import { AddNewCardScreenModel, CARD_TYPES, CVV_MAX_LENGTH } from './add_new_card_screen_model';
 
 /**
  * Collects a card: type, holder, number, expiry and security code. "Add" checks the form and
@@ -74,8 +69,9 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
           field={model.textField2}
           label="Card number"
           keyboardType="decimal-pad"
+          // The mask caps the text at its 19 characters. A limit on the raw input would cut a
+          // pasted number with dashes or blanks in it before the mask could group it.
           inputFormatter={(raw) => applyMask(raw, model.textFieldMask2)}
-          maxLength={CARD_NUMBER_MASK.length}
           returnKeyType="next"
           nextFocusNode={model.textField3.focusNode}
           autoComplete="cc-number"

@@ -129,6 +129,7 @@ function MethodCard({ method, isSelected, onTap }: MethodCardProps): React.JSX.E
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={styles.methodCard}
     >

@@ -173,6 +173,7 @@ function PlanCard({ plan, isSelected, onTap }: PlanCardProps): React.JSX.Element
       accessibilityRole="radio"
       accessibilityLabel={`${time}, ${device}, ${price}`}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={[styles.planCard, isSelected && styles.planCardSelected]}
     >

@@ -229,3 +229,42 @@ test.describe('the card form under hostile text', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('on a 320 x 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the plans scroll above the button and the last one can be chosen', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/upgradePremiumScreen');
+    const premium = new UpgradePremiumPage(page);
+    await premium.expectShown();
+    const button = await premium.subscribe.boundingBox();
+    if (!button) throw new Error('"Subscribe to premium" is not shown');
+    expect(button.x).toBeGreaterThanOrEqual(0);
+    expect(button.x + button.width).toBeLessThanOrEqual(320);
+    expect(button.y + button.height).toBeLessThanOrEqual(568);
+
+    await premium.plan('1 Year').scrollIntoViewIfNeeded();
+    const last = await premium.plan('1 Year').boundingBox();
+    if (!last) throw new Error('the last plan is not shown');
+    expect(last.y + last.height).toBeLessThanOrEqual(button.y);
+    await premium.plan('1 Year').click();
+    await expect(premium.plan('1 Year')).toBeChecked();
+  });
+
+  test('the welcome alert fits inside the screen', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/paymentMethodScreen');
+    const payment = new PaymentMethodPage(page);
+    await payment.expectShown();
+    await payment.continue.click();
+    await expect(payment.dialogTitle).toBeVisible();
+    for (const part of [payment.dialogTitle, payment.backToHome]) {
+      const box = await part.boundingBox();
+      if (!box) throw new Error('part of the alert is not shown');
+      expect(box.x).toBeGreaterThanOrEqual(20);
+      expect(box.x + box.width).toBeLessThanOrEqual(300);
+      expect(box.y + box.height).toBeLessThanOrEqual(568);
+    }
+  });
+});

@@ -397,6 +397,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size until told it may shrink: a field in a
+    // narrow column would otherwise overflow its box and scroll it sideways with the caret.
+    minWidth: 0,
     paddingTop: TEXT_FIELD_DEFAULTS.paddingVertical,
     paddingBottom: TEXT_FIELD_DEFAULTS.paddingVertical,
     margin: 0,

@@ -10,10 +10,13 @@ import { ResetpassScreenWidget } from '@/authentication/resetpass_screen/resetpa
 import { SelectLanguageScreeWidget } from '@/authentication/select_language_scree/select_language_scree_widget';
 import { SignupScreenWidget } from '@/authentication/signup_screen/signup_screen_widget';
 import { VerificationScreenWidget } from '@/authentication/verification_screen/verification_screen_widget';
+import { AddNewCardScreenWidget } from '@/home/add_new_card_screen/add_new_card_screen_widget';
 import { DetailsConnectionsScreenWidget } from '@/home/details_connections_screen/details_connections_screen_widget';
 import { HomeScreenWidget } from '@/home/home_screen/home_screen_widget';
 import { NotificationScreenWidget } from '@/home/notification_screen/notification_screen_widget';
+import { PaymentMethodScreenWidget } from '@/home/payment_method_screen/payment_method_screen_widget';
 import { ServerListWidget } from '@/home/server_list/server_list_widget';
+import { UpgradePremiumScreenWidget } from '@/home/upgrade_premium_screen/upgrade_premium_screen_widget';
 import { OnboardingScreenWidget } from '@/intro/onboarding_screen/onboarding_screen_widget';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 import { SearchServerScreenWidget } from '@/server/search_server_screen/search_server_screen_widget';
@@ -35,9 +38,9 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   resetpass_screen: ResetpassScreenWidget,
   select_language_scree: SelectLanguageScreeWidget,
   notification_screen: NotificationScreenWidget,
-  upgrade_premium_screen: placeholder('upgrade_premium_screen'),
-  payment_method_screen: placeholder('payment_method_screen'),
-  add_new_card_screen: placeholder('add_new_card_screen'),
+  upgrade_premium_screen: UpgradePremiumScreenWidget,
+  payment_method_screen: PaymentMethodScreenWidget,
+  add_new_card_screen: AddNewCardScreenWidget,
   details_connections_screen: DetailsConnectionsScreenWidget,
   serverList: ServerListWidget,
   search_server_screen: SearchServerScreenWidget,

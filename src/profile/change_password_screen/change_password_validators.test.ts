@@ -1,7 +1,4 @@
-import {
-  validateChangedConfirmation,
-  validateChangedPassword,
-} from './change_password_validators';
+import { validateChangedConfirmation, validateChangedPassword } from './change_password_validators';
 
 const TOO_SHORT = 'Requires at least 4 characters.';
 

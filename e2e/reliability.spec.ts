@@ -13,9 +13,17 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ServerListPage } from './pages/server_list';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage, TAB_LABELS } from './pages/shell';
+import {
+  ChangePasswordPage,
+  EditProfilePage,
+  MyProfilePage,
+  ProfilePage,
+  SecurityPage,
+} from './pages/profile';
 import { SignupPage } from './pages/signup';
 import { SplashPage } from './pages/splash';
 import { expectPath, nextFrames, seedStorage, waitForTopPage, watchErrors } from './support';
+import { solidPng } from './png_fixture';
 
 declare global {
   interface Window {
@@ -558,6 +566,79 @@ test.describe('no secrets at rest', () => {
     await expect(card.heading).toBeVisible();
     const hints = await Promise.all(card.fields.map((field) => field.getAttribute('autocomplete')));
     expect(hints).toEqual(['off', 'cc-number', 'cc-exp', 'cc-csc']);
+  });
+});
+
+test.describe('no secrets at rest in the profile pages', () => {
+  test('nothing typed or picked in the editor or the password page is kept, logged or put in a URL', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const locations: string[] = [];
+    page.on('framenavigated', (frame) => locations.push(frame.url()));
+
+    const typed = {
+      first: 'Philippa',
+      last: 'Quennell',
+      email: 'quennell.private@example.net',
+      newPassword: 'Chg-8vR2p',
+      confirmation: 'Chg-3kW7m',
+    };
+    // A picture whose bytes would show up, base64-encoded, wherever they were written.
+    const picture = solidPng(6, [17, 219, 133]);
+    const pictureText = picture.toString('base64').slice(0, 40);
+
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/homeScreen');
+    await new HomePage(page).expectShown();
+    await new ShellPage(page).open('Profile');
+    const profile = new ProfilePage(page);
+    await profile.expectShown();
+    await profile.open('My profile');
+    const myProfile = new MyProfilePage(page);
+    await myProfile.expectShown();
+    await myProfile.edit.click();
+    const editor = new EditProfilePage(page);
+    await editor.expectShown();
+    await editor.field('First name').fill(typed.first);
+    await editor.field('Last name').fill(typed.last);
+    await editor.field('Email address').fill(typed.email);
+    await editor.pickFromGallery({ name: 'secret.png', mimeType: 'image/png', buffer: picture });
+    await expect(editor.pickedPicture).toBeVisible();
+    locations.push(page.url());
+    await editor.save.click();
+    await myProfile.expectShown();
+    // The picture went with the editor: no page holds its bytes any more.
+    expect(await page.locator('img[src^="data:"]').count()).toBe(0);
+    await expect(page.getByText(typed.first, { exact: true })).toHaveCount(0);
+
+    await backButton(page).click();
+    await profile.open('Security');
+    const security = new SecurityPage(page);
+    await security.expectShown();
+    await security.changePassword.click();
+    const change = new ChangePasswordPage(page);
+    await change.expectShown();
+    locations.push(page.url());
+    await change.saveWith(typed.newPassword, typed.confirmation);
+    await expect(new LoginPage(page).heading).toBeVisible();
+    locations.push(page.url());
+
+    const atRest = await page.evaluate(() =>
+      JSON.stringify({
+        local: Object.entries(localStorage),
+        session: Object.entries(sessionStorage),
+        cookies: document.cookie,
+      }),
+    );
+    // The password change did log out, so the store was written to.
+    expect(atRest).toContain('qn_isLogin');
+    for (const text of [...Object.values(typed), pictureText]) {
+      expect(atRest).not.toContain(text);
+      expect(logged.filter((line) => line.includes(text))).toEqual([]);
+      expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
+    }
   });
 });
 

@@ -338,6 +338,10 @@ export function QnTextField({
   );
 }
 
+function keepFocusWhereItIs(event: { preventDefault(): void }): void {
+  event.preventDefault();
+}
+
 type PasswordVisibilityToggleProps = {
   /** Whether the password is shown in clear: an open eye; otherwise a struck-through one. */
   visible: boolean;
@@ -376,6 +380,9 @@ export function PasswordVisibilityToggle({
       onPressIn={() => {
         fieldHadFocus.current = fieldFocusNode?.hasFocus ?? false;
       }}
+      // In a browser the mouse-down would move focus to the eye before the press begins;
+      // without it the field keeps focus (and the keyboard) throughout.
+      {...(Platform.OS === 'web' ? { onMouseDown: keepFocusWhereItIs } : {})}
       onPress={() => {
         onToggle();
         if (fieldHadFocus.current) fieldFocusNode?.requestFocus();

@@ -19,6 +19,11 @@ import { ServerListWidget } from '@/home/server_list/server_list_widget';
 import { UpgradePremiumScreenWidget } from '@/home/upgrade_premium_screen/upgrade_premium_screen_widget';
 import { OnboardingScreenWidget } from '@/intro/onboarding_screen/onboarding_screen_widget';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
+import { ChangePasswordScreenWidget } from '@/profile/change_password_screen/change_password_screen_widget';
+import { EditProfileScreenWidget } from '@/profile/edit_profile_screen/edit_profile_screen_widget';
+import { MyProfileScreenWidget } from '@/profile/my_profile_screen/my_profile_screen_widget';
+import { ProfileScreenWidget } from '@/profile/profile_screen/profile_screen_widget';
+import { SecurityScreenWidget } from '@/profile/security_screen/security_screen_widget';
 import { SearchServerScreenWidget } from '@/server/search_server_screen/search_server_screen_widget';
 import { ServerScreenWidget } from '@/server/server_screen/server_screen_widget';
 
@@ -46,10 +51,10 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   search_server_screen: SearchServerScreenWidget,
   history_screen: placeholder('history_screen'),
   splitunneling_screen: placeholder('splitunneling_screen'),
-  my_profile_screen: placeholder('my_profile_screen'),
-  edit_profile_screen: placeholder('edit_profile_screen'),
-  security_screen: placeholder('security_screen'),
-  change_password_screen: placeholder('change_password_screen'),
+  my_profile_screen: MyProfileScreenWidget,
+  edit_profile_screen: EditProfileScreenWidget,
+  security_screen: SecurityScreenWidget,
+  change_password_screen: ChangePasswordScreenWidget,
   settings_screen: placeholder('settings_screen'),
   about_us_screen: placeholder('about_us_screen'),
   help_screen: placeholder('help_screen'),
@@ -64,5 +69,5 @@ export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
   server_screen: ServerScreenWidget,
   speed_screen: placeholder('Speed'),
   statistic_screen: placeholder('Statistic'),
-  profile_screen: placeholder('Profile'),
+  profile_screen: ProfileScreenWidget,
 };

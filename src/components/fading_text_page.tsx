@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
 
 import { AppImage, type AppImageProps } from '@/quarn/assets/app_image';
 import { SECTION_HEADING_PROPS } from '@/quarn/heading';
@@ -95,35 +102,43 @@ export function FadingTextPage({
   const { width: screenWidth } = useWindowDimensions();
 
   return (
-    <ScreenScaffold title={title} contentStyle={[styles.list, { paddingBottom: spaceAtEnd }]}>
-      {blocks.map((block) => {
-        const info = animations[block.animationKey];
-        const spacing = { marginTop: block.spaceAbove ?? 0, marginBottom: block.spaceBelow ?? 0 };
-        const element =
-          block.kind === 'picture' ? (
-            <AppImage
-              name={block.name}
-              width={Math.max(screenWidth - 2 * SIDE_MARGIN, 0)}
-              height={block.height}
-              resizeMode="cover"
-              borderRadius={PICTURE_RADIUS}
-              decorative
-            />
-          ) : (
-            <Text {...(block.isHeading ? SECTION_HEADING_PROPS : {})} style={LOOKS[block.look]}>
-              {block.text}
-            </Text>
+    <ScreenScaffold title={title} scrollable={false}>
+      {/* Nothing on the page takes focus, so the list itself does: keyboards can scroll it. */}
+      <ScrollView
+        focusable
+        style={styles.fill}
+        contentContainerStyle={[styles.list, { paddingBottom: spaceAtEnd }]}
+      >
+        {blocks.map((block) => {
+          const info = animations[block.animationKey];
+          const spacing = { marginTop: block.spaceAbove ?? 0, marginBottom: block.spaceBelow ?? 0 };
+          const element =
+            block.kind === 'picture' ? (
+              <AppImage
+                name={block.name}
+                width={Math.max(screenWidth - 2 * SIDE_MARGIN, 0)}
+                height={block.height}
+                resizeMode="cover"
+                borderRadius={PICTURE_RADIUS}
+                decorative
+              />
+            ) : (
+              <Text {...(block.isHeading ? SECTION_HEADING_PROPS : {})} style={LOOKS[block.look]}>
+                {block.text}
+              </Text>
+            );
+          return (
+            <View key={block.animationKey} style={spacing} testID={block.animationKey}>
+              {info ? animateOnPageLoad(element, info) : element}
+            </View>
           );
-        return (
-          <View key={block.animationKey} style={spacing}>
-            {info ? animateOnPageLoad(element, info) : element}
-          </View>
-        );
-      })}
+        })}
+      </ScrollView>
     </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: SIDE_MARGIN, paddingTop: 16, flexGrow: 0 },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: SIDE_MARGIN, paddingTop: 16 },
 });

@@ -261,10 +261,12 @@ export function QnTextField({
 
   const text: TextStyle = { ...fieldTextStyle, ...textStyle };
   const lineHeight = text.lineHeight ?? (text.fontSize ?? TEXT_FIELD_DEFAULTS.fontSize) * 1.2;
+  // A field's height includes its vertical padding, so the lines are counted on top of it.
+  const paddingHeight = 2 * TEXT_FIELD_DEFAULTS.paddingVertical;
   const linesStyle: TextStyle = multiline
     ? {
-        minHeight: minLines !== undefined ? minLines * lineHeight : undefined,
-        maxHeight: maxLines !== undefined ? maxLines * lineHeight : undefined,
+        minHeight: minLines !== undefined ? minLines * lineHeight + paddingHeight : undefined,
+        maxHeight: maxLines !== undefined ? maxLines * lineHeight + paddingHeight : undefined,
         textAlignVertical: 'top',
       }
     : {};

@@ -89,9 +89,7 @@ export function EditProfileScreenWidget(): React.JSX.Element {
             autoComplete="off"
             containerStyle={styles.middleField}
           />
-          <AccountEmailField
-            field={email}
-          />
+          <AccountEmailField field={email} />
         </View>
       </QnForm>
       {modalHost}

@@ -24,6 +24,12 @@ import { EditProfileScreenWidget } from '@/profile/edit_profile_screen/edit_prof
 import { MyProfileScreenWidget } from '@/profile/my_profile_screen/my_profile_screen_widget';
 import { ProfileScreenWidget } from '@/profile/profile_screen/profile_screen_widget';
 import { SecurityScreenWidget } from '@/profile/security_screen/security_screen_widget';
+import { AboutUsScreenWidget } from '@/profile/about_us_screen/about_us_screen_widget';
+import { FeedbackScreenWidget } from '@/profile/feedback_screen/feedback_screen_widget';
+import { HelpScreenWidget } from '@/profile/help_screen/help_screen_widget';
+import { PrivacyPolicyScreenWidget } from '@/profile/privacy_policy_screen/privacy_policy_screen_widget';
+import { SettingsScreenWidget } from '@/profile/settings_screen/settings_screen_widget';
+import { TermsConditionScreenWidget } from '@/profile/terms_condition_screen/terms_condition_screen_widget';
 import { SearchServerScreenWidget } from '@/server/search_server_screen/search_server_screen_widget';
 import { ServerScreenWidget } from '@/server/server_screen/server_screen_widget';
 
@@ -55,12 +61,12 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   edit_profile_screen: EditProfileScreenWidget,
   security_screen: SecurityScreenWidget,
   change_password_screen: ChangePasswordScreenWidget,
-  settings_screen: placeholder('settings_screen'),
-  about_us_screen: placeholder('about_us_screen'),
-  help_screen: placeholder('help_screen'),
-  feedback_screen: placeholder('feedback_screen'),
-  privacy_policy_screen: placeholder('privacy_policy_screen'),
-  terms_condition_screen: placeholder('terms_condition_screen'),
+  settings_screen: SettingsScreenWidget,
+  about_us_screen: AboutUsScreenWidget,
+  help_screen: HelpScreenWidget,
+  feedback_screen: FeedbackScreenWidget,
+  privacy_policy_screen: PrivacyPolicyScreenWidget,
+  terms_condition_screen: TermsConditionScreenWidget,
 };
 
 /** The five main screens, drawn inside the shell or, with parameters, alone. */

@@ -16,6 +16,10 @@ import { NotificationScreenWidget } from '@/home/notification_screen/notificatio
 import { ServerListWidget } from '@/home/server_list/server_list_widget';
 import { OnboardingScreenWidget } from '@/intro/onboarding_screen/onboarding_screen_widget';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
+import { HistoryScreenWidget } from '@/speed/history_screen/history_screen_widget';
+import { SpeedScreenWidget } from '@/speed/speed_screen/speed_screen_widget';
+import { SplitunnelingScreenWidget } from '@/statistic/splitunneling_screen/splitunneling_screen_widget';
+import { StatisticScreenWidget } from '@/statistic/statistic_screen/statistic_screen_widget';
 import { SearchServerScreenWidget } from '@/server/search_server_screen/search_server_screen_widget';
 import { ServerScreenWidget } from '@/server/server_screen/server_screen_widget';
 
@@ -41,8 +45,8 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   details_connections_screen: DetailsConnectionsScreenWidget,
   serverList: ServerListWidget,
   search_server_screen: SearchServerScreenWidget,
-  history_screen: placeholder('history_screen'),
-  splitunneling_screen: placeholder('splitunneling_screen'),
+  history_screen: HistoryScreenWidget,
+  splitunneling_screen: SplitunnelingScreenWidget,
   my_profile_screen: placeholder('my_profile_screen'),
   edit_profile_screen: placeholder('edit_profile_screen'),
   security_screen: placeholder('security_screen'),
@@ -59,7 +63,7 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
 export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
   home_screen: HomeScreenWidget,
   server_screen: ServerScreenWidget,
-  speed_screen: placeholder('Speed'),
-  statistic_screen: placeholder('Statistic'),
+  speed_screen: SpeedScreenWidget,
+  statistic_screen: StatisticScreenWidget,
   profile_screen: placeholder('Profile'),
 };

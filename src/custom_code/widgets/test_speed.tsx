@@ -27,6 +27,7 @@ import {
   START_ANGLE,
   tickPositions,
   valueToAngle,
+  annotationFontSize,
   type Point,
 } from './test_speed_geometry';
 
@@ -39,8 +40,8 @@ const RANGES = [
 /** The "ease" curve: quick start, long gentle finish. */
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-/** How far above its anchor the annotation's line starts, so that its centre sits there. */
-const ANNOTATION_RISE = 16;
+/** How far above its anchor the annotation's line starts, in font sizes, to centre it there. */
+const ANNOTATION_RISE = 0.6;
 
 type TestSpeedProps = {
   /** The value the needle points at; the annotation shows it rounded, even beyond the axis. */
@@ -85,6 +86,7 @@ export function TestSpeed({ speed }: TestSpeedProps): React.JSX.Element {
   const { center, radius } = gaugeFrame(width, height);
   const size = Math.min(width, height);
   const annotation = annotationCenter(center, radius);
+  const fontSize = annotationFontSize(radius);
 
   return (
     <View style={styles.gauge} onLayout={onLayout}>
@@ -107,7 +109,10 @@ export function TestSpeed({ speed }: TestSpeedProps): React.JSX.Element {
         </>
       )}
       <Text
-        style={[styles.annotation, { top: (annotation.y || height * 0.85) - ANNOTATION_RISE }]}
+        style={[
+          styles.annotation,
+          { fontSize, top: (annotation.y || height * 0.85) - fontSize * ANNOTATION_RISE },
+        ]}
         numberOfLines={1}
       >
         {annotationText(speed)}

@@ -132,6 +132,16 @@ export function annotationCenter(center: Point, radius: number): Point {
   return polarPoint(center, ANNOTATION_RADIUS_FACTOR * radius, ANNOTATION_ANGLE);
 }
 
+/** The annotation is 25 on a full-size gauge and shrinks with a smaller one, to stay clear of the needle. */
+export const ANNOTATION_FONT_SIZE = 25;
+/** The radius of the gauge in its full 300-high box. */
+const FULL_RADIUS = (RADIUS_FACTOR * 300) / 2;
+
+export function annotationFontSize(radius: number): number {
+  if (!(radius > 0)) return ANNOTATION_FONT_SIZE;
+  return Math.min(ANNOTATION_FONT_SIZE, Math.round((ANNOTATION_FONT_SIZE * radius) / FULL_RADIUS));
+}
+
 /** Rounds half away from zero, as the annotation does, and never writes "-0". */
 export function roundHalfAwayFromZero(value: number): number {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));

@@ -10,8 +10,10 @@ export class HistoryPage {
 
   constructor(private readonly page: Page) {
     this.period = new PeriodPicker(page, this.main);
-    const touchArea = this.main.getByLabel('Tests by month', { exact: true });
-    this.chart = new UsageChart(page, touchArea, touchArea.locator('..'));
+    this.chart = new UsageChart(
+      page,
+      this.main.getByRole('img', { name: 'Tests by month', exact: true }),
+    );
   }
 
   get heading(): Locator {

@@ -11,8 +11,10 @@ export class StatisticPage {
 
   constructor(private readonly page: Page) {
     this.period = new PeriodPicker(page, this.main);
-    const touchArea = this.main.getByLabel('Usage by day', { exact: true });
-    this.chart = new UsageChart(page, touchArea, touchArea.locator('..'));
+    this.chart = new UsageChart(
+      page,
+      this.main.getByRole('img', { name: 'Usage by day', exact: true }),
+    );
   }
 
   get heading(): Locator {

@@ -42,9 +42,7 @@ describe('HistoryScreenWidget', () => {
 
   it('shows a month’s total, 4500.0, when its bar is touched', async () => {
     await render(<HistoryScreenWidget />);
-    const chart = screen.getByLabelText('Tests by month').parent;
-    if (!chart) throw new Error('the chart has no box');
-    await fireEvent(chart, 'layout', {
+    await fireEvent(screen.getByLabelText('Tests by month'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 322, height: 173 } },
     });
     // 42 of value labels on the left, then seven bars over 280: the fourth stands at 42 + 140.

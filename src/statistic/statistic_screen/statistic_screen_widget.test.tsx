@@ -97,10 +97,7 @@ describe('StatisticScreenWidget', () => {
 
   it('shows a day’s total, 10.0, when its bar is touched', async () => {
     await render(<StatisticScreenWidget />);
-    const touchArea = screen.getByLabelText('Usage by day');
-    const chart = touchArea.parent;
-    if (!chart) throw new Error('the chart has no box');
-    await fireEvent(chart, 'layout', {
+    await fireEvent(screen.getByLabelText('Usage by day'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 173 } },
     });
     // Seven bars spread evenly across 280: the first stands at x = 20.

@@ -84,7 +84,8 @@ export function StatisticScreenWidget(): React.JSX.Element {
         onTap={() => void openPeriodPicker()}
         style={styles.periodBox}
       />
-      <ScrollView style={styles.list}>
+      {/* Focusable, so that the list scrolls from the keyboard too: nothing in it takes focus. */}
+      <ScrollView style={styles.list} tabIndex={0}>
         {animateOnPageLoad(
           <SpendingCard
             chart={statisticChartInputs(appState.statisticBarList2, appState.statisticBarList1)}

@@ -30,10 +30,13 @@ import { HelpScreenWidget } from '@/profile/help_screen/help_screen_widget';
 import { PrivacyPolicyScreenWidget } from '@/profile/privacy_policy_screen/privacy_policy_screen_widget';
 import { SettingsScreenWidget } from '@/profile/settings_screen/settings_screen_widget';
 import { TermsConditionScreenWidget } from '@/profile/terms_condition_screen/terms_condition_screen_widget';
+import { HistoryScreenWidget } from '@/speed/history_screen/history_screen_widget';
+import { SpeedScreenWidget } from '@/speed/speed_screen/speed_screen_widget';
+import { SplitunnelingScreenWidget } from '@/statistic/splitunneling_screen/splitunneling_screen_widget';
+import { StatisticScreenWidget } from '@/statistic/statistic_screen/statistic_screen_widget';
 import { SearchServerScreenWidget } from '@/server/search_server_screen/search_server_screen_widget';
 import { ServerScreenWidget } from '@/server/server_screen/server_screen_widget';
 
-import { placeholder } from './placeholder_page';
 import type { RouteName, TabName } from './route_table';
 
 type Page = React.ComponentType;
@@ -55,8 +58,8 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   details_connections_screen: DetailsConnectionsScreenWidget,
   serverList: ServerListWidget,
   search_server_screen: SearchServerScreenWidget,
-  history_screen: placeholder('history_screen'),
-  splitunneling_screen: placeholder('splitunneling_screen'),
+  history_screen: HistoryScreenWidget,
+  splitunneling_screen: SplitunnelingScreenWidget,
   my_profile_screen: MyProfileScreenWidget,
   edit_profile_screen: EditProfileScreenWidget,
   security_screen: SecurityScreenWidget,
@@ -73,7 +76,7 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
 export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
   home_screen: HomeScreenWidget,
   server_screen: ServerScreenWidget,
-  speed_screen: placeholder('Speed'),
-  statistic_screen: placeholder('Statistic'),
+  speed_screen: SpeedScreenWidget,
+  statistic_screen: StatisticScreenWidget,
   profile_screen: ProfileScreenWidget,
 };

@@ -6,6 +6,8 @@ const esmPackages = ['mime', 'use-debounce'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Every test starts with fresh call records on the mocks (implementations stay).
+  clearMocks: true,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -10,10 +10,7 @@ import { HomeScreenModel } from './home_screen_model';
 import { HomeScreenWidget } from './home_screen_widget';
 import { DOUBLE_TAP_TIMEOUT_MS } from './tap_or_double_tap';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 // Counts the home screen's own renders: it looks its model up once per render.
 jest.mock('@/quarn/quarn_model', () => {
@@ -56,7 +53,6 @@ async function doubleTapConnect(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pushMock.mockClear();
   useScreenModelMock.mockClear();
 });
 

@@ -5,6 +5,8 @@ import React from 'react';
 import { QnAppState } from '@/app_state';
 import { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
 
+import { startStore, renderScreen } from '@/test_support/render_screen';
+
 import { MARK_SEEN_DELAY_MS, NotificationScreenWidget } from './notification_screen_widget';
 
 const SEED_MESSAGES = [
@@ -26,20 +28,12 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-/** A store as the app has it after start-up, loaded from what is stored now. */
-async function startStore(): Promise<QnAppState> {
-  const store = QnAppState.resetForTests(AsyncStorage);
-  await store.initializePersistedState();
-  return store;
-}
-
 const expectList = (): void => {
   for (const message of SEED_MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();
   expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.useFakeTimers();
 });
 
@@ -49,8 +43,7 @@ afterEach(() => {
 
 describe('NotificationScreenWidget', () => {
   it('shows the empty state on a first visit, then the list two seconds after the first frame', async () => {
-    await startStore();
-    await render(<NotificationScreenWidget />);
+    await renderScreen(<NotificationScreenWidget />);
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeOnTheScreen();
     expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
     expect(
@@ -69,9 +62,7 @@ describe('NotificationScreenWidget', () => {
   });
 
   it('shows the list at once when the flag was stored by an earlier run', async () => {
-    await AsyncStorage.setItem('qn_isnotification', 'true');
-    await startStore();
-    await render(<NotificationScreenWidget />);
+    await renderScreen(<NotificationScreenWidget />, { stored: { isnotification: true } });
     expectList();
   });
 

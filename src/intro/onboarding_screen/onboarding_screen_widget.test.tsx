@@ -2,23 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { QnAppState } from '@/app_state';
+import type { QnAppState } from '@/app_state';
 import { go } from '@/quarn/nav/nav';
+import { startStore } from '@/test_support/render_screen';
 
 import { OnboardingScreenWidget } from './onboarding_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  go: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 let store: QnAppState;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  store = QnAppState.resetForTests(AsyncStorage);
-  await store.initializePersistedState();
+  store = await startStore();
   jest.useFakeTimers();
 });
 

@@ -6,11 +6,7 @@ import { PERSISTED_KEYS, QnAppState } from '@/app_state';
 import { SEARCH_QUIET_MS, SearchServerScreenModel } from './search_server_screen_model';
 import { SearchServerScreenWidget } from './search_server_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 let appState: QnAppState;
 let stored: Map<string, string>;

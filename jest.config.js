@@ -1,7 +1,7 @@
 /** Jest runs the pure logic and the component tests; the browser journeys live in e2e/. */
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmPackages = ['mime', 'use-debounce'];
+const esmPackages = ['mime'];
 
 module.exports = {
   preset: 'jest-expo',

@@ -1,11 +1,13 @@
 /** Jest runs the pure logic and the component tests; the browser journeys live in e2e/. */
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmPackages = ['mime', 'use-debounce'];
+const esmPackages = ['mime'];
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Every test starts with fresh call records on the mocks (implementations stay).
+  clearMocks: true,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -68,6 +68,15 @@ const server = createServer((req, res) => {
   createReadStream(file).pipe(res);
 });
 
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} is taken: set PORT to a free one (for example PORT=8090).`);
+  } else {
+    console.error(`Cannot serve on ${host}:${port}: ${error.message}`);
+  }
+  process.exit(1);
+});
+
 server.listen(port, host, () => {
   console.log(`Orvane web build on http://${host}:${port}`);
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
 import { useComponentModel } from '@/quarn/quarn_model';
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { override, theme } from '@/quarn/quarn_theme';
 import { dismissFocusOnTap } from '@/quarn/dismiss_focus';
 
@@ -22,7 +23,7 @@ export function PasswordSuccsessAlrtWidget({
   onButtonTap,
 }: PasswordSuccsessAlrtWidgetProps): React.JSX.Element {
   useComponentModel(PasswordSuccsessAlrtModel);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
   const size = passwordSuccsessAlrtSize(screenWidth);
 
   return (

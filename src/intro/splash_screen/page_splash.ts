@@ -3,4 +3,8 @@ export function pageSplashStartedAt(): number | null {
   return null;
 }
 
+export function hasPageSplash(): boolean {
+  return false;
+}
+
 export function removePageSplash(): void {}

@@ -19,6 +19,11 @@ export function pageSplashStartedAt(): number | null {
   return typeof start === 'number' ? start : null;
 }
 
+/** Whether the page's splash is still on screen (and so is the page's main landmark). */
+export function hasPageSplash(): boolean {
+  return pageSplash() !== null;
+}
+
 export function removePageSplash(): void {
   document.getElementById(PAGE_SPLASH_ID)?.remove();
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -24,7 +24,7 @@ import {
   now,
   type SplashSession,
 } from './splash_session';
-import { removePageSplash } from './page_splash';
+import { hasPageSplash, removePageSplash } from './page_splash';
 import { startupRoute } from './startup_decision';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -115,38 +115,43 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
     };
   }, [routes, session]);
 
-  // The page's own splash covers this one until the logo is drawn: two frames after it has
-  // loaded, the page's copy goes and this one shows at the same point of the same fade.
+  // The page's own splash stands in for this one until its logo has loaded. Then, within one
+  // frame, this one shows at the same point of the same fade and the page's copy goes. Until
+  // then it is hidden, so the page has one main landmark and one title.
   const [isLogoDrawn, setLogoDrawn] = useState(false);
+  const [isCovered, setCovered] = useState(hasPageSplash);
   useEffect(() => {
-    if (!isLogoDrawn) return undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(removePageSplash);
-    });
+    if (!isLogoDrawn || !isCovered) return undefined;
+    const frame = requestAnimationFrame(() => setCovered(false));
     return () => cancelAnimationFrame(frame);
-  }, [isLogoDrawn]);
+  }, [isLogoDrawn, isCovered]);
+  useLayoutEffect(() => {
+    if (!isCovered) removePageSplash();
+  }, [isCovered]);
   useEffect(() => removePageSplash, []);
 
   return (
-    <ScreenScaffold scrollable={false}>
-      <View style={styles.area}>
-        <Animated.View style={[styles.logo, { opacity }]}>
-          <Image
-            source={APP_LOGO}
-            style={styles.logoImage}
-            resizeMode="cover"
-            accessible={false}
-            onLoad={() => setLogoDrawn(true)}
-            onError={() => setLogoDrawn(true)}
-          />
-        </Animated.View>
-        <Animated.View style={{ opacity }}>
-          <Text role="heading" aria-level={1} style={styles.title}>
-            Orvane
-          </Text>
-        </Animated.View>
-      </View>
-    </ScreenScaffold>
+    <View style={[styles.fill, isCovered && styles.covered]} aria-hidden={isCovered}>
+      <ScreenScaffold scrollable={false}>
+        <View style={styles.area}>
+          <Animated.View style={[styles.logo, { opacity }]}>
+            <Image
+              source={APP_LOGO}
+              style={styles.logoImage}
+              resizeMode="cover"
+              accessible={false}
+              onLoad={() => setLogoDrawn(true)}
+              onError={() => setLogoDrawn(true)}
+            />
+          </Animated.View>
+          <Animated.View style={{ opacity }}>
+            <Text role="heading" aria-level={1} style={styles.title}>
+              Orvane
+            </Text>
+          </Animated.View>
+        </View>
+      </ScreenScaffold>
+    </View>
   );
 }
 
@@ -156,6 +161,8 @@ export function SplashScreenWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  covered: { display: 'none' },
   area: {
     flex: 1,
     marginHorizontal: 16,

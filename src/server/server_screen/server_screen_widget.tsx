@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -28,6 +19,7 @@ import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { AppImage } from '@/quarn/assets/app_image';
 import { push } from '@/quarn/nav/nav';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -53,7 +45,7 @@ export function ServerScreenWidget(): React.JSX.Element {
   const model = useScreenModel(ServerScreenModel);
   const appState = useAppState();
   const rebuild = useSafeRebuild();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const [controller] = useState(() =>
     model.attachTabBarController(new TabBarController(ROUTES.length)),
   );

@@ -144,6 +144,37 @@ test.describe('the page’s own splash', () => {
     }
   });
 
+  test('looks exactly like the app’s own splash', async ({ browser }) => {
+    // With reduced motion both are drawn at full opacity at once, so one frame each compares.
+    const options = { viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' } as const;
+    const pageOnly = await browser.newContext(options);
+    const before = await pageOnly.newPage();
+    await before.route('**/_expo/**', (route) => route.abort());
+    await before.goto('/');
+    await expect(before.locator('#page-splash img')).toHaveJSProperty('complete', true);
+    const drawnByPage = await before.screenshot();
+    await pageOnly.close();
+
+    const withApp = await browser.newContext(options);
+    const after = await withApp.newPage();
+    // The app's clock is held once the page has loaded and moved on a frame at a time, so
+    // the splash cannot route on before it has been drawn, however slow the machine.
+    await after.clock.install();
+    await after.goto('/');
+    await after.clock.pauseAt(await after.evaluate(() => Date.now() + 200));
+    await expect
+      .poll(async () => {
+        await after.clock.runFor(16);
+        return after.locator('#page-splash').count();
+      })
+      .toBe(0);
+    await expect(new SplashPage(after).title).toBeVisible();
+    const drawnByApp = await after.screenshot();
+    expect(new URL(after.url()).pathname).toBe('/');
+    await withApp.close();
+    expect(drawnByApp.equals(drawnByPage)).toBe(true);
+  });
+
   test('hands over to the app’s splash, which routes on', async ({ page }) => {
     const errors = watchErrors(page);
     await seedStorage(page, { isIntro: true, isLogin: false });

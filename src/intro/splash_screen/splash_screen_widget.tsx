@@ -128,7 +128,14 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
   useLayoutEffect(() => {
     if (!isCovered) removePageSplash();
   }, [isCovered]);
-  useEffect(() => removePageSplash, []);
+  // Leaving for the next page takes the page's copy along; a hand-over to the router's mount
+  // leaves it for that mount to replace.
+  useEffect(
+    () => () => {
+      if (session.decided) removePageSplash();
+    },
+    [session],
+  );
 
   return (
     <View style={[styles.fill, isCovered && styles.covered]} aria-hidden={isCovered}>

@@ -6,6 +6,9 @@ const esmPackages = ['mime', 'use-debounce'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The first run on a fresh clone transforms every module cold, which can take a suite's
+  // first test past Jest's 5 s default on a busy machine; the tests themselves use fake time.
+  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

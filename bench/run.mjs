@@ -20,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 
 import { placeholderRoutes, routeTable } from './app.mjs';
 import { gitCommit, launchBrowser, serve } from './lib/browser.mjs';
-import { exportWeb, failureSummary, prepareReferenceRoot } from './lib/build.mjs';
+import { buildApp, exportWeb, failureSummary, prepareReferenceRoot } from './lib/build.mjs';
 import { loadBundleMaps } from './lib/profile.mjs';
 import {
   HEADER,
@@ -99,8 +99,7 @@ async function build() {
   log('Building the app and the reference page (expo export -p web, side by side)…');
   prepareReferenceRoot(REPO, REFERENCE_ROOT);
   const [app, reference] = await Promise.all([
-    exportWeb({
-      projectRoot: REPO,
+    buildApp({
       outputDir: APP_DIST,
       sourceMaps: true,
       logFile: join(RESULTS, 'build-app.log'),

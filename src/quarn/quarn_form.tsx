@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 
 import { EyeIcon } from './eye_icon';
+import { isNavigating } from './nav/nav';
 import type { FormKey } from './form_key';
 import { override, theme } from './quarn_theme';
 import type { FocusNode, TextEditingController, Validator } from './text_controller';
@@ -37,6 +38,8 @@ function fieldKeyboardType(type: KeyboardTypeOptions | undefined): KeyboardTypeO
 
 /** Browsers draw their own focus ring inside the rounded field; the field shows focus itself. */
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+const FIELD_DATA_SET = { qnField: '' };
 
 export { createFormKey, FormKey } from './form_key';
 export type { FormFieldEntry } from './form_key';
@@ -229,6 +232,8 @@ export function QnTextField({
   };
 
   const handleSubmit = () => {
+    // The keyboard's action key pressed again while the page it submitted is still moving.
+    if (isNavigating()) return;
     nextFocusNode?.requestFocus();
     onSubmit?.(controller.text);
   };
@@ -274,6 +279,8 @@ export function QnTextField({
         focusable={false}
         tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
+        // Marks the box that shows keyboard focus on the web.
+        dataSet={FIELD_DATA_SET}
         style={[styles.field, { borderColor }, fieldStyle]}
       >
         {leading !== undefined ? <View style={styles.iconSlot}>{leading}</View> : null}

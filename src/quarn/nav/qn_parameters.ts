@@ -86,3 +86,22 @@ export function withoutNullParams(
     if (value !== null && value !== undefined) out[key] = value;
   return out;
 }
+
+/**
+ * The query of a location as one text per name. A name given twice (`?x=1&x=2`) keeps its
+ * first value, and any name at all, `__proto__` included, is an ordinary entry: every
+ * non-empty query counts as parameters alike.
+ */
+export function queryParametersOf(params: unknown): Record<string, string> {
+  const query: Record<string, string> = {};
+  if (typeof params !== 'object' || params === null) return query;
+  for (const [key, value] of Object.entries(params)) {
+    const text = Array.isArray(value)
+      ? value.find((item): item is string => typeof item === 'string')
+      : value;
+    if (typeof text !== 'string') continue;
+    // A plain assignment to "__proto__" would change the object's prototype instead.
+    Object.defineProperty(query, key, { value: text, enumerable: true, writable: true });
+  }
+  return query;
+}

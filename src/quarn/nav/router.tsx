@@ -15,19 +15,23 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 import { setStartupNavigator } from '@/intro/splash_screen/splash_session';
 import { theme } from '@/quarn/quarn_theme';
+import { useReduceMotion } from '@/quarn/use_reduce_motion';
 
 import {
   type AppStateNotifier,
   claimExtra,
   forgetExtrasExcept,
   go,
+  reportTransitionEnd,
   type RootParamList,
   TransitionInfo,
   TransitionKind,
 } from './nav';
 import { NavBarPage } from './nav_bar_page';
+import { pageElementId } from './page_focus';
+import { APP_TITLE, PAGE_NAMES } from './page_titles';
 import { ROUTE_PAGES, TAB_PAGES } from './pages';
-import { type AsyncLoader, QnParameters } from './qn_parameters';
+import { type AsyncLoader, QnParameters, queryParametersOf } from './qn_parameters';
 import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
 
 /** One entry of the route table. */
@@ -62,11 +66,17 @@ export const QN_ROUTES: readonly QnRoute[] = ROUTE_TABLE.map(({ name, path }) =>
 
 const slideSpec = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;
 
-/** The stack options that carry out a transition descriptor. */
-export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
+/**
+ * The stack options that carry out a transition descriptor. With reduced motion a page
+ * fades in where it would slide.
+ */
+export function transitionOptions(
+  info: TransitionInfo,
+  reduceMotion = false,
+): StackNavigationOptions {
   // Without a descriptor the platform's own page change: none in a browser.
   if (!info.animated) return { animation: Platform.OS === 'web' ? 'none' : 'default' };
-  const slide = info.kind === TransitionKind.slideFromRight;
+  const slide = info.kind === TransitionKind.slideFromRight && !reduceMotion;
   return {
     // The stack only animates on the web when an animation is named.
     animation: slide ? 'slide_from_right' : 'fade',
@@ -74,6 +84,8 @@ export function transitionOptions(info: TransitionInfo): StackNavigationOptions 
       ? CardStyleInterpolators.forHorizontalIOS
       : CardStyleInterpolators.forFadeFromCenter,
     gestureDirection: 'horizontal',
+    // A fade has no swipe to follow.
+    gestureEnabled: slide,
     // Pages are opaque and black: a dimming overlay or an edge shadow would only add a repaint
     // on every frame of the slide.
     cardOverlayEnabled: false,
@@ -85,12 +97,12 @@ export function transitionOptions(info: TransitionInfo): StackNavigationOptions 
 type RouteProps = { route: RouteProp<RootParamList, string> };
 
 function parametersFor(route: RouteProps['route'], loaders: QnRoute['asyncLoaders']): QnParameters {
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries(route.params ?? {})) {
-    if (typeof value === 'string') query[key] = value;
-  }
   return new QnParameters(
-    { pathParameters: {}, queryParameters: query, extra: claimExtra(route.key) },
+    {
+      pathParameters: {},
+      queryParameters: queryParametersOf(route.params),
+      extra: claimExtra(route.key),
+    },
     loaders,
   );
 }
@@ -118,7 +130,10 @@ function FuturePage({
 
 const SPLASH_NAMES: ReadonlySet<string> = new Set(['_initialize', 'splash_screen']);
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: theme.primaryText } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: theme.primaryText },
+  page: { flex: 1 },
+});
 
 /** Turns a table entry into the component the stack shows for it. */
 export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode {
@@ -136,8 +151,16 @@ export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode 
       return () => cancelAnimationFrame(frame);
     }, [isDrawn]);
     if (!isDrawn) return <View style={styles.blank} />;
-    if (params.hasFutures) return <FuturePage params={params} builder={entry.builder} />;
-    return entry.builder(params);
+    return (
+      // Named by its route key, so focus can be moved onto the page once it is at rest.
+      <View id={pageElementId(route.key)} style={styles.page}>
+        {params.hasFutures ? (
+          <FuturePage params={params} builder={entry.builder} />
+        ) : (
+          entry.builder(params)
+        )}
+      </View>
+    );
   }
   RoutePage.displayName = `Route(${entry.name})`;
   return RoutePage;
@@ -174,7 +197,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   headerMode: 'screen',
   headerStyle: { height: 0 },
   cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
-  title: 'Orvane',
+  title: APP_TITLE,
 };
 
 /** Builds the router once; the table never changes at run time. */
@@ -194,14 +217,24 @@ export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
       refreshNotifier.addListener(listener);
       return () => refreshNotifier.removeListener(listener);
     }, []);
+    const reduceMotion = useReduceMotion();
     return (
-      <Stack.Navigator initialRouteName="_initialize" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName="_initialize"
+        screenOptions={SCREEN_OPTIONS}
+        screenListeners={({ route }) => ({
+          transitionEnd: (event) => reportTransitionEnd(route.key, event.data.closing),
+        })}
+      >
         {pages.map(({ entry, component }) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
             component={component}
-            options={({ route }) => transitionOptions(parametersFor(route, {}).transitionInfo)}
+            options={({ route }) => ({
+              title: PAGE_NAMES[entry.name],
+              ...transitionOptions(parametersFor(route, {}).transitionInfo, reduceMotion),
+            })}
           />
         ))}
         <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />

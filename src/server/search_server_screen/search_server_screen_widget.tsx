@@ -10,6 +10,7 @@ import { filterServerList } from '@/quarn/custom_functions';
 import { QnTextField } from '@/quarn/quarn_form';
 import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { RepeatGuard, REPEAT_TAP_WINDOW_MS } from '@/quarn/repeat_guard';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
@@ -38,7 +39,10 @@ export function SearchServerScreenWidget(): React.JSX.Element {
     rebuild(() => model.clearSearchText());
   };
 
+  // The row below moves up under the finger: a quick second tap must not remove it too.
+  const [removeGuard] = useState(() => new RepeatGuard(REPEAT_TAP_WINDOW_MS));
   const removeRecentSearch = (index: number): void => {
+    if (!removeGuard.tryAccept()) return;
     model.forgetSearchAt(appState, index);
     rebuild();
   };

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { override, theme } from '@/quarn/quarn_theme';
+import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
 import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
 
 /** The filled main button of every account form. */
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   prompt: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
-  actionArea: { cursor: 'pointer' },
+  actionArea: { cursor: 'pointer', ...grownTapArea(TEXT_BUTTON_GROWTH) },
   action: override(theme.bodyMedium, { color: theme.primary, fontSize: 18, fontWeight: '600' }),
 });

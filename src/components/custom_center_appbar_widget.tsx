@@ -9,6 +9,7 @@ import { safePop } from '@/quarn/nav/nav';
 import { useComponentModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { SCREEN_HEADING_PROPS } from '@/quarn/screen_scaffold';
+import { grownTapArea, growthToMinimum } from '@/quarn/tap_area';
 
 type ActionProps =
   | {
@@ -39,6 +40,8 @@ const STRIP_HEIGHT = 79;
 const INSET = 16;
 const BUTTON_SIZE = 40;
 const DEFAULT_ACTION_IMAGE = 'refresh_iic.png';
+/** The round buttons are drawn 40 across; their tap areas reach the minimum. */
+const CIRCLE_TAP_AREA = grownTapArea(growthToMinimum(BUTTON_SIZE));
 
 const titleStyle = override(theme.bodyMedium, {
   color: theme.tertiary,
@@ -75,9 +78,11 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={safePop}
-            style={[styles.circle, styles.filled]}
+            style={CIRCLE_TAP_AREA}
           >
-            <AppImage name="arrow_back_ic.svg" borderRadius={8} decorative />
+            <View style={[styles.circle, styles.filled]}>
+              <AppImage name="arrow_back_ic.svg" borderRadius={8} decorative />
+            </View>
           </Pressable>
           <View style={styles.gap} />
         </>
@@ -90,15 +95,17 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
           accessibilityRole="button"
           accessibilityLabel={props.actionAccessibilityLabel}
           onPress={runAction}
-          style={[styles.circle, styles.filled, styles.actionInset]}
+          style={CIRCLE_TAP_AREA}
         >
-          <RemoteImage
-            name={props.actionImage || DEFAULT_ACTION_IMAGE}
-            width={BUTTON_SIZE - 20}
-            height={BUTTON_SIZE - 20}
-            resizeMode="contain"
-            decorative
-          />
+          <View style={[styles.circle, styles.filled, styles.actionInset]}>
+            <RemoteImage
+              name={props.actionImage || DEFAULT_ACTION_IMAGE}
+              width={BUTTON_SIZE - 20}
+              height={BUTTON_SIZE - 20}
+              resizeMode="contain"
+              decorative
+            />
+          </View>
         </Pressable>
       ) : (
         <View style={styles.circle} />

@@ -24,6 +24,7 @@ import {
 
 import { EyeIcon } from './eye_icon';
 import { isNavigating } from './nav/nav';
+import { grownTapArea, growthToMinimum } from './tap_area';
 import type { FormKey } from './form_key';
 import { override, theme } from './quarn_theme';
 import type { FocusNode, TextEditingController, Validator } from './text_controller';
@@ -40,6 +41,9 @@ function fieldKeyboardType(type: KeyboardTypeOptions | undefined): KeyboardTypeO
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const FIELD_DATA_SET = { qnField: '' };
+
+/** The eye is drawn 20 across; its tap area reaches the minimum around it. */
+const EYE_TAP_AREA = grownTapArea(growthToMinimum(20));
 
 export { createFormKey, FormKey } from './form_key';
 export type { FormFieldEntry } from './form_key';
@@ -363,7 +367,7 @@ export function PasswordVisibilityToggle({
       accessibilityLabel={accessibilityLabel}
       focusable={false}
       tabIndex={-1}
-      hitSlop={12}
+      style={EYE_TAP_AREA}
       onPressIn={() => {
         fieldHadFocus.current = fieldFocusNode?.hasFocus ?? false;
       }}

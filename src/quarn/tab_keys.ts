@@ -1,9 +1,18 @@
+export type TabKeyAction = { kind: 'focus' | 'select'; index: number };
+
 /**
- * Which tab a key press on a tab list selects, as tab lists behave everywhere: the arrows
- * step to the neighbour and wrap around, Home and End jump to either end, and Space selects
- * the focused tab (Enter already presses it). Null: the key is not the tab list's.
+ * What a key press on a focused tab does, as tab lists behave everywhere: the arrows move
+ * focus to the neighbour and wrap around, Home and End to either end; Space selects the
+ * focused tab (Enter already presses it). Moving focus does not select, so arrowing across
+ * the bar does not open every screen on the way. Null: the key is not the tab list's.
  */
-export function tabForKey(key: string, focused: number, count: number): number | null {
+export function tabKeyAction(key: string, focused: number, count: number): TabKeyAction | null {
+  const index = tabForKey(key, focused, count);
+  if (index === null) return null;
+  return { kind: key === ' ' || key === 'Spacebar' ? 'select' : 'focus', index };
+}
+
+function tabForKey(key: string, focused: number, count: number): number | null {
   if (count < 1) return null;
   switch (key) {
     case 'ArrowRight':

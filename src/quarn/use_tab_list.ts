@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { Platform } from 'react-native';
 
-import { tabForKey } from './tab_keys';
+import { focusElementById } from './focus_element';
+import { tabKeyAction } from './tab_keys';
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 
@@ -18,7 +18,7 @@ export type TabPanelProps = { id: string; role: 'tabpanel'; 'aria-labelledby': s
 
 /**
  * Keyboard behaviour and panel wiring of a tab list. Each tab names the panel it controls
- * and the panel names its tab; arrow keys select the neighbouring tab and move focus onto it.
+ * and the panel names its tab; arrow keys move focus along the tabs, Space and Enter select.
  */
 export function useTabList(
   count: number,
@@ -36,12 +36,12 @@ export function useTabList(
     'aria-controls': panelId(index),
     tabIndex: index === selected ? 0 : -1,
     onKeyDown: (event) => {
-      const next = tabForKey(event.nativeEvent.key, index, count);
-      if (next === null) return;
-      // Space would otherwise scroll the page.
+      const action = tabKeyAction(event.nativeEvent.key, index, count);
+      if (action === null) return;
+      // Space and the arrows would otherwise scroll the page.
       event.preventDefault();
-      onSelect(next);
-      if (Platform.OS === 'web' && next !== index) document.getElementById(tabId(next))?.focus();
+      if (action.kind === 'select') onSelect(action.index);
+      else focusElementById(tabId(action.index));
     },
   });
 

@@ -9,6 +9,7 @@ import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
 
 import { LoginScreenModel } from './login_screen_model';
 
@@ -80,7 +81,7 @@ export function LoginScreenWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   firstField: { marginTop: 40 },
   nextField: { marginTop: 24 },
-  forgot: { alignSelf: 'flex-end', marginTop: 16 },
+  forgot: { alignSelf: 'flex-end', ...grownTapArea(TEXT_BUTTON_GROWTH, { top: 16 }) },
   forgotText: override(theme.bodyMedium, { color: theme.primary, fontSize: 17 }),
   button: { marginTop: 48 },
 });

@@ -10,6 +10,7 @@ import { go, safePop } from '@/quarn/nav/nav';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
+import { grownTapArea, growthToMinimum } from '@/quarn/tap_area';
 
 import { languageDisplayName } from './language_name';
 import { SelectLanguageScreeModel } from './select_language_scree_model';
@@ -52,9 +53,11 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={safePop}
-          style={styles.close}
+          style={styles.closeArea}
         >
-          <CloseIcon size={20} color={theme.tertiary} />
+          <View style={styles.close}>
+            <CloseIcon size={20} color={theme.tertiary} />
+          </View>
         </Pressable>
         <Text {...SCREEN_HEADING_PROPS} style={styles.title}>
           Select a language
@@ -110,8 +113,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.secondary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
   },
+  closeArea: grownTapArea(growthToMinimum(40), { right: 16 }),
   title: {
     ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 28, fontWeight: '700' }),
     flex: 1,

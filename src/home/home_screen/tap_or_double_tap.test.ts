@@ -76,7 +76,7 @@ describe('TapOrDoubleTap', () => {
     ['nothing pending adds nothing', [], []],
   ] as const)('when the control goes away, %s', (_case, presses, expected) => {
     const { taps, events } = detector();
-    for (const _press of presses) taps.press();
+    presses.forEach(() => taps.press());
     jest.advanceTimersByTime(100);
     taps.flush();
     jest.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS * 3);

@@ -10,6 +10,22 @@ export type QnRouterState = {
   extra: ExtraMap | undefined;
 };
 
+/** Sets `key` as an own entry, even one named "__proto__" (which `=` and `...` would lose). */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+function mergeOwn(maps: readonly Readonly<Record<string, unknown>>[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const map of maps) for (const [key, value] of Object.entries(map)) setOwn(out, key, value);
+  return out;
+}
+
 /** The parameters a page builder receives for one navigation. */
 export class QnParameters {
   readonly loadedValues: Record<string, unknown> = {};
@@ -25,11 +41,11 @@ export class QnParameters {
 
   /** Path parameters, then query parameters, then extra data; later keys win. */
   get allParams(): Record<string, unknown> {
-    return {
-      ...this.routerState.pathParameters,
-      ...this.routerState.queryParameters,
-      ...this.extraMap,
-    };
+    return mergeOwn([
+      this.routerState.pathParameters,
+      this.routerState.queryParameters,
+      this.extraMap,
+    ]);
   }
 
   get transitionInfo(): TransitionInfo {
@@ -100,8 +116,7 @@ export function queryParametersOf(params: unknown): Record<string, string> {
       ? value.find((item): item is string => typeof item === 'string')
       : value;
     if (typeof text !== 'string') continue;
-    // A plain assignment to "__proto__" would change the object's prototype instead.
-    Object.defineProperty(query, key, { value: text, enumerable: true, writable: true });
+    setOwn(query, key, text);
   }
   return query;
 }

@@ -35,4 +35,11 @@ describe('transitionOptions', () => {
   it('leaves a navigation without a descriptor to the platform', () => {
     expect(transitionOptions(TransitionInfo.appDefault())).toEqual({ animation: 'default' });
   });
+
+  it('fades instead of sliding when the system asks for reduced motion', () => {
+    const options = transitionOptions(SLIDE_FROM_RIGHT, true);
+    expect(options.animation).toBe('fade');
+    expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forFadeFromCenter);
+    expect(options.gestureEnabled).toBe(false);
+  });
 });

@@ -11,6 +11,7 @@ import { QnTextField } from '@/quarn/quarn_form';
 import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { RepeatGuard, REPEAT_TAP_WINDOW_MS } from '@/quarn/repeat_guard';
+import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
@@ -109,7 +110,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                 role="button"
                 accessibilityLabel="Clear all"
                 onPress={clearRecentSearches}
-                hitSlop={8}
+                style={styles.clearAll}
               >
                 <Text style={clearAllText}>Clear all</Text>
               </Pressable>
@@ -133,7 +134,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                       text === '' ? 'Remove empty recent search' : `Remove ${text}`
                     }
                     onPress={() => removeRecentSearch(index)}
-                    hitSlop={8}
+                    style={styles.removeArea}
                   >
                     <CloseIcon size={24} color={theme.secondaryText} />
                   </Pressable>
@@ -168,6 +169,8 @@ const styles = StyleSheet.create({
   separator: { height: 25 },
   recentHeader: { flexDirection: 'row', alignItems: 'center' },
   recentRow: { flexDirection: 'row', alignItems: 'center' },
+  clearAll: grownTapArea(TEXT_BUTTON_GROWTH),
+  removeArea: grownTapArea(growthToMinimum(24)),
   rowText: { flex: 1, marginLeft: 12 },
   results: { paddingBottom: 24 },
   cards: { marginTop: 16, gap: 16 },

@@ -9,11 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppState } from '@/app_state_scope';
 import type { ServerMStruct } from '@/backend/schema/structs';
@@ -30,6 +26,7 @@ import { push } from '@/quarn/nav/nav';
 import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { grownTapArea, growthToMinimum } from '@/quarn/tap_area';
 import { useReduceMotion } from '@/quarn/use_reduce_motion';
 import { useTabList } from '@/quarn/use_tab_list';
 
@@ -125,9 +122,11 @@ export function ServerScreenWidget(): React.JSX.Element {
           role="button"
           accessibilityLabel="Search servers"
           onPress={() => push('search_server_screen')}
-          style={styles.circle}
+          style={styles.circleArea}
         >
-          <AppImage name="search_ic.svg" decorative />
+          <View style={styles.circle}>
+            <AppImage name="search_ic.svg" decorative />
+          </View>
         </Pressable>
         <View style={[styles.circle, styles.secondCircle]}>
           <AppImage name="refresh_ic.svg" decorative />
@@ -275,6 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   secondCircle: { marginLeft: 12 },
+  circleArea: grownTapArea(growthToMinimum(40)),
   tabs: { flex: 1, paddingHorizontal: SIDE_INSET },
   tabBar: {
     backgroundColor: 'transparent',

@@ -122,6 +122,15 @@ export function reportTransitionEnd(routeKey: string, closing: boolean): void {
 }
 
 /**
+ * The router's report that a page left the stack. A popped page's own transition end goes
+ * to nobody (the stack has already forgotten the route when it fires); the page is taken
+ * down right after its slide out has finished, so that is when a pop has settled.
+ */
+export function reportPageLeft(routeKey: string): void {
+  reportTransitionEnd(routeKey, true);
+}
+
+/**
  * Takes the guard for a navigation, or says why not. A refused navigation is a second tap
  * landing while the first one's page is still moving.
  */

@@ -22,6 +22,7 @@ import {
   claimExtra,
   forgetExtrasExcept,
   go,
+  reportPageLeft,
   reportTransitionEnd,
   type RootParamList,
   TransitionInfo,
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
 export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode {
   function RoutePage({ route }: RouteProps): React.ReactNode {
     const params = useMemo(() => parametersFor(route, entry.asyncLoaders), [route]);
+    useEffect(() => () => reportPageLeft(route.key), [route.key]);
     // A page that slides in is drawn a frame after its card, so the slide starts at once
     // instead of waiting for the whole page's first layout and paint.
     const [isDrawn, setDrawn] = useState(

@@ -11,6 +11,7 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage } from './pages/shell';
 import { SplashPage } from './pages/splash';
+import { expectAtRest } from './pages/input';
 import { expectPath, watchErrors, type StoredFlags } from './support';
 
 type PersistedName = 'isIntro' | 'isLogin' | 'langselect' | 'isnotification' | 'searchList';
@@ -214,10 +215,11 @@ async function onboardAndLogIn(page: Page): Promise<void> {
   await onboarding.dot(3).click();
   await onboarding.getStarted.click();
   const login = new LoginPage(page);
-  await expect(login.heading).toBeVisible();
+  // Taps while a page still slides in are refused: each page is used once it is at rest.
+  await expectAtRest(page, login.heading);
   await login.logInWith('ada@example.com', 'hunter22');
   const language = new SelectLanguagePage(page);
-  await expect(language.heading).toBeVisible();
+  await expectAtRest(page, language.heading);
   await language.continue.click();
   await new HomePage(page).expectShown();
 }

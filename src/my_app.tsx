@@ -43,7 +43,7 @@ export function MyApp(): React.JSX.Element {
           <Navigator />
         </NavigationContainer>
         {/* Waiting off screen, the snack bar must not be a tab stop or a thing to read. */}
-        <InertView inert={!isToastShown} style={styles.toastLayer} pointerEvents="box-none">
+        <InertView inert={!isToastShown} style={styles.toastLayer}>
           <Toast
             position="bottom"
             onShow={() => setToastShown(true)}
@@ -76,7 +76,7 @@ const navigationTheme = {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.primaryText },
   clippedRoot: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
-  // The snack bar places itself against the screen's edge: its layer covers the screen
-  // without taking any touches.
-  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A line along the bottom edge, which the snack bar places itself against: a layer over the
+  // whole screen would lie over every page's texts.
+  toastLayer: { position: 'absolute', right: 0, bottom: 0, left: 0, height: 0 },
 });

@@ -26,8 +26,9 @@ export function pageWith(page: Page, heading: Locator): Locator {
 }
 
 /**
- * Waits until the page holding `heading` is at rest: at x = 0 and unmoved over two frames,
- * so a tap now is a tap on a settled page.
+ * Waits until the page holding `heading` is at rest: exactly at x = 0 over two frames (a
+ * slide's last frames are a fraction of a point away), so its transition has ended and a
+ * tap now is a tap on a settled page.
  */
 export async function expectAtRest(page: Page, heading: Locator): Promise<void> {
   await expect(heading).toBeVisible();
@@ -41,7 +42,7 @@ export async function expectAtRest(page: Page, heading: Locator): Promise<void> 
             requestAnimationFrame(() =>
               requestAnimationFrame(() => {
                 const x1 = element.getBoundingClientRect().x;
-                resolve(Math.abs(x0) < 0.5 && Math.abs(x1) < 0.5);
+                resolve(x0 === 0 && x1 === 0);
               }),
             );
           }),

@@ -167,6 +167,19 @@ export function go(name: RouteName, extra: ExtraMap = transitionExtra()): void {
   checkName(name);
   const walkBack = Platform.OS === 'web' && canPop();
   if (!beginNavigation(`go ${name}`, walkBack ? 2 : 1)) return;
+  goNow(name, extra, walkBack);
+}
+
+/**
+ * The splash's own go once it has decided where to route: no tap started it, so it takes no
+ * guard, and a tap on the page it opens is never refused.
+ */
+export function goFromStartup(name: RouteName, extra: ExtraMap = transitionExtra()): void {
+  checkName(name);
+  goNow(name, extra, Platform.OS === 'web' && canPop());
+}
+
+function goNow(name: RouteName, extra: ExtraMap, walkBack: boolean): void {
   logRouting(`go ${name}`);
   if (!walkBack) {
     resetTo(name, extra);

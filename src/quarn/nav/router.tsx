@@ -21,7 +21,7 @@ import {
   type AppStateNotifier,
   claimExtra,
   forgetExtrasExcept,
-  go,
+  goFromStartup,
   reportPageLeft,
   reportTransitionEnd,
   type RootParamList,
@@ -204,7 +204,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 
 /** Builds the router once; the table never changes at run time. */
 export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
-  setStartupNavigator(go);
+  setStartupNavigator(goFromStartup);
   const screens: Record<string, string> = {};
   for (const { name, path } of ROUTE_TABLE) screens[name] = path.slice(1);
   screens[NOT_FOUND_ROUTE] = '*';

@@ -27,6 +27,11 @@ function heading(page: Page, name: string): Locator {
 
 type DoubleTapCase = {
   control: string;
+  /**
+   * Milliseconds between the taps. A control on the right edge is covered by the incoming
+   * page within a few frames, so its second tap must come sooner to land on it.
+   */
+  gapMs?: number;
   path: string;
   origin: string;
   fill?: (page: Page) => Promise<void>;
@@ -44,6 +49,7 @@ const DOUBLE_TAP_CASES: readonly DoubleTapCase[] = [
   },
   {
     control: 'the premium button',
+    gapMs: 20,
     path: '/homeScreen',
     origin: 'Welcome',
     press: (page) => new HomePage(page).premiumButton,
@@ -58,6 +64,7 @@ const DOUBLE_TAP_CASES: readonly DoubleTapCase[] = [
   },
   {
     control: 'the server-list arrow',
+    gapMs: 0,
     path: '/homeScreen',
     origin: 'Welcome',
     press: (page) => new HomePage(page).serverListArrow,
@@ -86,6 +93,7 @@ const DOUBLE_TAP_CASES: readonly DoubleTapCase[] = [
   },
   {
     control: '"Sign up"',
+    gapMs: 20,
     path: '/loginScreen',
     origin: 'Log in',
     press: (page) => new LoginPage(page).signUp,
@@ -102,13 +110,13 @@ const DOUBLE_TAP_CASES: readonly DoubleTapCase[] = [
 ];
 
 test.describe('a quick double tap opens one page', () => {
-  for (const { control, path, origin, fill, press, opened } of DOUBLE_TAP_CASES) {
-    test(`two taps 50 ms apart on ${control} push one page`, async ({ page }) => {
+  for (const { control, gapMs = 50, path, origin, fill, press, opened } of DOUBLE_TAP_CASES) {
+    test(`two taps ${gapMs} ms apart on ${control} push one page`, async ({ page }) => {
       await seedStorage(page, SIGNED_IN);
       await page.goto(path);
       await expectAtRest(page, heading(page, origin));
       await fill?.(page);
-      await tapRepeatedly(page, press(page), 2, 50);
+      await tapRepeatedly(page, press(page), 2, gapMs);
       await expectAtRest(page, heading(page, opened));
 
       // One step back lands on the page the taps started from: only one page was stacked.
@@ -337,16 +345,26 @@ test.describe('keyboard only', () => {
     await page.goto('/loginScreen');
     await expectAtRest(page, new LoginPage(page).heading);
     const stops: string[] = [];
+    // The first field, which (unlike the title) plays no page-load animation.
+    const field = new LoginPage(page).email;
+    const fieldTop = async (): Promise<number | undefined> => (await field.boundingBox())?.y;
+    const restingTop = await fieldTop();
     // More presses than the page has controls, so the cycle comes round past the last one.
     for (let press = 0; press < 16; press += 1) {
       await page.keyboard.press('Tab');
+      // The page fits the screen: focusing something that is really on it scrolls nothing.
+      if ((await fieldTop()) !== restingTop) stops.push(`page moved: ${await focused(page)}`);
       stops.push(
         await page.evaluate(() => {
           const element = document.activeElement;
           if (!element || element === document.body) return 'ok';
+          // Shown means the user sees it where it is: the topmost thing at its centre.
           const box = element.getBoundingClientRect();
-          const shown =
-            box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const inView = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+          const top = inView ? document.elementFromPoint(x, y) : null;
+          const shown = top !== null && (element === top || element.contains(top));
           return shown ? 'ok' : `hidden: ${element.outerHTML.slice(0, 80)}`;
         }),
       );

@@ -149,10 +149,12 @@ test.describe('rapid input', () => {
       await fill(page);
       await tapRepeatedly(page, press(page), 3, 30);
 
-      await expect(opened(page)).toBeVisible();
+      await expectAtRest(page, opened(page));
       await goBack(page).click();
-      await expect(origin(page)).toBeVisible();
+      await expectAtRest(page, origin(page));
       await expectPath(page, path);
+      // Nor did a later tap check the form again once the first had cleared it.
+      await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
 

@@ -471,4 +471,36 @@ test.describe('reduced motion', () => {
     // Where it was and where it landed, nothing in between.
     expect(new Set(xs).size).toBeLessThanOrEqual(2);
   });
+
+  for (const { preference, slides } of CASES) {
+    test(`with ${preference}, a typed code digit ${slides ? 'slides' : 'appears in place'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: preference });
+      await seedStorage(page, { isIntro: true });
+      await page.goto('/verificationScreen');
+      const verification = new VerificationPage(page);
+      await expectAtRest(page, verification.heading);
+      // Where the digit's text sits, frame by frame, from the moment it is drawn.
+      await page.evaluate(() => {
+        const tops: number[] = [];
+        (window as unknown as { __tops: number[] }).__tops = tops;
+        const record = (): void => {
+          const digit = [...document.querySelectorAll('div')].find(
+            (element) => element.children.length === 0 && element.textContent === '7',
+          );
+          if (digit) tops.push(digit.getBoundingClientRect().top);
+          if (tops.length < 20) requestAnimationFrame(record);
+        };
+        record();
+      });
+      await verification.code.pressSequentially('7');
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __tops: number[] }).__tops.length))
+        .toBe(20);
+      const tops = await page.evaluate(() => (window as unknown as { __tops: number[] }).__tops);
+      if (slides) expect(new Set(tops).size).toBeGreaterThan(1);
+      else expect(new Set(tops).size).toBe(1);
+    });
+  }
 });

@@ -127,6 +127,23 @@ test.describe('a quick double tap opens one page', () => {
     });
   }
 
+  test('two quick taps on Back pop one page', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/homeScreen');
+    const home = new HomePage(page);
+    await expectAtRest(page, home.heading);
+    await home.serverListArrow.click();
+    const serverList = new ServerListPage(page);
+    await expectAtRest(page, serverList.heading);
+    await serverList.automaticServer.click();
+    const details = new ConnectionDetailsPage(page);
+    await expectAtRest(page, details.heading);
+
+    await tapRepeatedly(page, page.getByRole('button', { name: 'Back', exact: true }), 2, 0);
+    await expectAtRest(page, serverList.heading);
+    await expectPath(page, '/serverList');
+  });
+
   test('taps right after a push or a pop has come to rest are not swallowed', async ({ page }) => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/homeScreen');

@@ -24,7 +24,8 @@ function isShown(element: HTMLElement): boolean {
 
 function focusPage(routeKey: string): void {
   const page = document.getElementById(pageElementId(routeKey));
-  if (!page) return;
+  // A page that has put focus somewhere itself (a field it opens with) keeps it there.
+  if (!page || page.contains(document.activeElement)) return;
   const heading = page.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
   const target = heading ?? page;
   // Headings are not tab stops; -1 lets them take focus from script without becoming one.

@@ -165,3 +165,34 @@ for (const { name, path } of ROUTES) {
     expect(unnamed).toEqual([]);
   });
 }
+
+/** The pages whose main action is a filled button with a white label. */
+const FILLED_BUTTON_PATHS = [
+  '/onboardingScreen',
+  '/loginScreen',
+  '/signupScreen',
+  '/forgotPassScreen',
+  '/verificationScreen',
+  '/resetpassScreen',
+  '/selectLanguageScree',
+];
+
+test.describe('with the system asking for more contrast', () => {
+  for (const path of FILLED_BUTTON_PATHS) {
+    test(`${path} has no contrast failure, the filled buttons included`, async ({ page }) => {
+      await page.emulateMedia({ contrast: 'more' });
+      await seedStorage(page, SIGNED_IN);
+      await page.goto(path);
+      await expect(screenHeading(page)).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+
+      const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      const failures = await Promise.all(
+        results.violations.flatMap((violation) =>
+          violation.nodes.map((node) => describe(page, node)),
+        ),
+      );
+      expect(failures).toEqual([]);
+    });
+  }
+});

@@ -24,6 +24,7 @@ import { SignupPage } from './pages/signup';
 import { SplashPage } from './pages/splash';
 import { expectPath, nextFrames, seedStorage, waitForTopPage, watchErrors } from './support';
 import { solidPng } from './png_fixture';
+import { expectAtRest, tapRepeatedly } from './pages/input';
 
 declare global {
   interface Window {
@@ -47,11 +48,7 @@ async function skipSplash(page: Page): Promise<void> {
 
 /** Taps the centre of `target` `count` times as fast as the browser takes them. */
 async function burstTap(page: Page, target: Locator, count: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control to tap is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  for (let tap = 0; tap < count; tap += 1) await page.mouse.click(x, y);
+  await tapRepeatedly(page, target, count, 0);
 }
 
 /** The page on top of the stack: the pages beneath stay mounted, hidden from assistive tech. */
@@ -162,6 +159,25 @@ test.describe('rapid input', () => {
     });
   }
 
+  for (const { button, path, fill, press, opened, goBack, origin } of BURST_CASES) {
+    // Each tap its own input task, a few frames apart: the action has returned and the page
+    // has begun to move, so only the navigation's own guard can keep the later taps out.
+    test(`three taps 30 ms apart on "${button}" run its action once`, async ({ page }) => {
+      await seedStorage(page, { isIntro: true });
+      await page.goto(path);
+      await expect(origin(page)).toBeVisible();
+      await fill(page);
+      await tapRepeatedly(page, press(page), 3, 30);
+
+      await expectAtRest(page, opened(page));
+      await goBack(page).click();
+      await expectAtRest(page, origin(page));
+      await expectPath(page, path);
+      // Nor did a later tap check the form again once the first had cleared it.
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
   test('taps on connect pair up into double taps: four leave it idle, five connect', async ({
     page,
   }) => {
@@ -247,12 +263,15 @@ test.describe('a journey through every built screen', () => {
     await login.forgotPassword.click();
 
     const forgot = new ForgotPasswordPage(page);
+    await expectAtRest(page, forgot.heading);
     await forgot.email.fill('ada@example.com');
     await forgot.continue.click();
     const verification = new VerificationPage(page);
+    await expectAtRest(page, verification.heading);
     await verification.code.fill('123456');
     await verification.verify.click();
     const reset = new ResetPasswordPage(page);
+    await expectAtRest(page, reset.heading);
     await reset.newPassword.fill('first');
     await reset.confirmation.fill('second');
     await reset.reset.click();
@@ -261,8 +280,11 @@ test.describe('a journey through every built screen', () => {
     await login.expectShown();
     await login.signUp.click();
     const signup = new SignupPage(page);
+    await expectAtRest(page, signup.heading);
     await signup.logIn.click();
+    await expectAtRest(page, login.heading);
     await login.signUp.click();
+    await expectAtRest(page, signup.heading);
     await signUpOnTop(page, {
       first: 'Ada',
       last: 'Byron',
@@ -271,6 +293,7 @@ test.describe('a journey through every built screen', () => {
     });
 
     const language = new SelectLanguagePage(page);
+    await expectAtRest(page, language.heading);
     await language.language('Danish').click();
     await language.continue.click();
     await new HomePage(page).expectShown();
@@ -291,24 +314,33 @@ test.describe('a journey through every built screen', () => {
     await expect(notifications.emptyTitle).toBeVisible();
     await page.clock.fastForward(2000);
     await notifications.expectList();
+    await expectAtRest(page, notifications.heading);
     await backButton(page).click();
 
+    await expectAtRest(page, home.heading);
     await home.premiumButton.click();
     await expect(screenHeading(page)).not.toHaveText('Welcome');
     await page.goBack();
     await home.expectShown();
 
+    await expectAtRest(page, home.heading);
     await home.serverCard.click();
-    await new ConnectionDetailsPage(page).expectShown();
+    const details = new ConnectionDetailsPage(page);
+    await details.expectShown();
+    await expectAtRest(page, details.heading);
     await backButton(page).click();
 
+    await expectAtRest(page, home.heading);
     await home.serverListArrow.click();
     const serverList = new ServerListPage(page);
     await serverList.expectShown();
+    await expectAtRest(page, serverList.heading);
     await serverList.automaticServer.click();
-    await new ConnectionDetailsPage(page).expectShown();
+    await details.expectShown();
+    await expectAtRest(page, details.heading);
     await backButton(page).click();
     await serverList.expectShown();
+    await expectAtRest(page, serverList.heading);
     await backButton(page).click();
     await home.expectShown();
     expect(errors).toEqual([]);

@@ -63,7 +63,7 @@ test.describe('server search', () => {
     await search.submit(text);
     await expect(search.recentText(text)).toBeVisible();
     await expect(page.locator('main b')).toHaveCount(0);
-    await expect(page).toHaveTitle('Orvane');
+    await expect(page).toHaveTitle('Search \u2013 Orvane');
   });
 
   test('removing one search keeps the others, also after a reload', async ({ page }) => {

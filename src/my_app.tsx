@@ -7,20 +7,28 @@ import { GestureRoot } from '@/gesture_root';
 import { platformPlugins, registerPlugins } from '@/plugin_registry';
 import { appNavigatorKey, AppStateNotifier } from '@/quarn/nav/nav';
 import { createRouter, type QnRouter } from '@/quarn/nav/router';
+import { installFocusStyles } from '@/quarn/focus_style';
+import { InertView } from '@/quarn/inert_view';
+import { documentTitle as pageTitle } from '@/quarn/nav/page_titles';
 import { theme } from '@/quarn/quarn_theme';
 
 // The platform services are registered as soon as this part of the app has loaded, before
 // the root is drawn; each registration is guarded on its own.
 registerPlugins(platformPlugins());
+installFocusStyles();
 
-export const APP_TITLE = 'Orvane';
+export { APP_TITLE } from '@/quarn/nav/page_titles';
 
-const documentTitle = { formatter: () => APP_TITLE };
+/** The browser names the page shown: "Server list – Orvane". */
+const documentTitle = {
+  formatter: (options: Readonly<{ title?: string }> | undefined) => pageTitle(options?.title),
+};
 
 /** The root: the router, built once for the whole run, under the app's dark page colour. */
 export function MyApp(): React.JSX.Element {
   const [router] = useState<QnRouter>(() => createRouter(AppStateNotifier.instance));
   const { Navigator } = router;
+  const [isToastShown, setToastShown] = useState(false);
   return (
     <GestureRoot style={styles.root}>
       {/* Clipped, so the snack bar waiting below the screen doesn't make the page taller. */}
@@ -34,7 +42,14 @@ export function MyApp(): React.JSX.Element {
         >
           <Navigator />
         </NavigationContainer>
-        <Toast position="bottom" />
+        {/* Waiting off screen, the snack bar must not be a tab stop or a thing to read. */}
+        <InertView inert={!isToastShown} style={styles.toastLayer}>
+          <Toast
+            position="bottom"
+            onShow={() => setToastShown(true)}
+            onHide={() => setToastShown(false)}
+          />
+        </InertView>
       </View>
     </GestureRoot>
   );
@@ -61,4 +76,7 @@ const navigationTheme = {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.primaryText },
   clippedRoot: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
+  // A line along the bottom edge, which the snack bar places itself against: a layer over the
+  // whole screen would lie over every page's texts.
+  toastLayer: { position: 'absolute', right: 0, bottom: 0, left: 0, height: 0 },
 });

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { override, theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/text_styles';
+import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
 
 /** Body text of the recovery pages: white, 17. */
 export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   prompt: textStyles.bodyMuted,
-  actionArea: { cursor: 'pointer' },
+  actionArea: { cursor: 'pointer', ...grownTapArea(TEXT_BUTTON_GROWTH) },
   action: override(theme.bodyMedium, { color: theme.primary, fontSize: 18, fontWeight: '600' }),
 });

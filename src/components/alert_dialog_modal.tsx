@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBrowserBackCloses } from '@/quarn/browser_back';
 import { theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 
@@ -24,6 +25,7 @@ export function AlertDialogModal({
   accessibilityLabel,
   children,
 }: AlertDialogModalProps): React.JSX.Element {
+  useBrowserBackCloses(onDismiss);
   return (
     <Modal
       transparent

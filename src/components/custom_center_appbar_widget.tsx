@@ -39,6 +39,7 @@ export type CustomCenterAppbarWidgetProps = ActionProps & {
 
 const BUTTON_SIZE = 40;
 const DEFAULT_ACTION_IMAGE = 'refresh_iic.png';
+/** The round buttons are drawn 40 across; their tap areas reach the minimum. */
 
 /**
  * The header strip of most pages: a round back button, the page title (the page's level-1
@@ -78,7 +79,7 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
         <RoundIconButton
           accessibilityLabel={props.actionAccessibilityLabel}
           onPress={runAction}
-          style={styles.actionInset}
+          circleStyle={styles.actionInset}
         >
           <RemoteImage
             name={props.actionImage || DEFAULT_ACTION_IMAGE}

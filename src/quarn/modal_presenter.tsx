@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBrowserBackCloses } from '@/quarn/browser_back';
 import { theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 
@@ -75,6 +76,7 @@ export function BottomSheetModal({
   children,
 }: BottomSheetModalProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  useBrowserBackCloses(onDismiss);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.screen}>

@@ -23,6 +23,8 @@ import {
 } from 'react-native';
 
 import { EyeIcon } from './eye_icon';
+import { isNavigating } from './nav/nav';
+import { grownTapArea, growthToMinimum } from './tap_area';
 import type { FormKey } from './form_key';
 import { override, theme } from './quarn_theme';
 import type { FocusNode, TextEditingController, Validator } from './text_controller';
@@ -52,6 +54,11 @@ function useWebEmailKeyboard(
 
 /** Browsers draw their own focus ring inside the rounded field; the field shows focus itself. */
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+const FIELD_DATA_SET = { qnField: '' };
+
+/** The eye is drawn 20 across; its tap area reaches the minimum around it. */
+const EYE_TAP_AREA = grownTapArea(growthToMinimum(20));
 
 export { createFormKey, FormKey } from './form_key';
 export type { FormFieldEntry } from './form_key';
@@ -249,6 +256,8 @@ export function QnTextField({
   };
 
   const handleSubmit = () => {
+    // The keyboard's action key pressed again while the page it submitted is still moving.
+    if (isNavigating()) return;
     nextFocusNode?.requestFocus();
     onSubmit?.(controller.text);
   };
@@ -302,6 +311,8 @@ export function QnTextField({
         focusable={false}
         tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
+        // Marks the box that shows keyboard focus on the web.
+        dataSet={FIELD_DATA_SET}
         style={[styles.field, { borderColor }, fieldStyle]}
       >
         {leading !== undefined ? <View style={styles.iconSlot}>{leading}</View> : null}
@@ -393,7 +404,7 @@ export function PasswordVisibilityToggle({
       accessibilityLabel={accessibilityLabel}
       focusable={false}
       tabIndex={-1}
-      hitSlop={12}
+      style={EYE_TAP_AREA}
       onPressIn={() => {
         fieldHadFocus.current = fieldFocusNode?.hasFocus ?? false;
       }}

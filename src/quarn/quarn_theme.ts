@@ -182,6 +182,19 @@ export class LightModeTheme extends QuarnTheme {
   readonly gray = CSS_COLORS.gray;
 }
 
+/**
+ * The shades used where the system asks for increased contrast: `primary` darkened in
+ * lightness only, so white 16-point labels on it reach 4.5:1 (about 4.8:1) instead of 3.1:1.
+ */
+const INCREASED_CONTRAST: Readonly<Record<string, string>> = {
+  [CSS_COLORS.primary]: '#904BEC',
+};
+
+/** A fill colour as drawn under increased contrast: the darker shade where there is one. */
+export function increasedContrastFill(color: string): string {
+  return INCREASED_CONTRAST[color] ?? color;
+}
+
 /** The one theme object the screens share; themes are immutable, so one is enough. */
 export const theme: QuarnTheme = QuarnTheme.of();
 

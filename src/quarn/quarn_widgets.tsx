@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 
 import { reportActionError } from './action_errors';
+import { isNavigating, whenNavigationSettled } from './nav/nav';
 import { insetsToPadding, type BorderSide, type EdgeInsets } from './edge_insets';
-import { theme } from './quarn_theme';
+import { increasedContrastFill, theme } from './quarn_theme';
+import { useIncreasedContrast } from './use_increased_contrast';
 import { applyAlpha } from './quarn_util';
 import { ShrinkToFitText } from './shrink_to_fit_text';
 
@@ -91,12 +93,16 @@ export function QnButtonWidget({
   // State updates land after the next render; two taps in one frame must see the first one.
   const loadingNow = useRef(false);
   const mounted = useMountedRef();
+  const increasedContrast = useIncreasedContrast();
 
   const textStyle = options.textStyle;
   const foreground = typeof textStyle?.color === 'string' ? textStyle.color : theme.tertiary;
   const label = textStyle?.fontSize === 0 ? undefined : text;
 
   const runAction = useCallback(async () => {
+    // A tap while the page is still moving on from the last one is the tail of a double tap:
+    // running the action again would re-check a form the first tap has just cleared.
+    if (isNavigating()) return;
     if (!showLoading) {
       await onPressed();
       return;
@@ -106,6 +112,8 @@ export function QnButtonWidget({
     setLoading(true);
     try {
       await onPressed();
+      // The action may have started a navigation; the button stays busy until it has landed.
+      await whenNavigationSettled();
     } finally {
       loadingNow.current = false;
       if (mounted.current) setLoading(false);
@@ -118,7 +126,10 @@ export function QnButtonWidget({
 
   const boxStyle: ViewStyle = {
     height: options.height ?? DEFAULT_HEIGHT,
-    backgroundColor: options.color,
+    backgroundColor:
+      increasedContrast && options.color !== undefined
+        ? increasedContrastFill(options.color)
+        : options.color,
     borderRadius: options.borderRadius ?? 0,
     borderColor: options.borderSide?.color ?? 'transparent',
     borderWidth: options.borderSide?.width ?? 0,

@@ -9,6 +9,13 @@ declare module 'react-native' {
   interface TextProps {
     'aria-level'?: number;
   }
+  interface ViewProps {
+    /** Written as data-* attributes on the web. */
+    dataSet?: Readonly<Record<string, string>>;
+  }
+  interface PressableProps {
+    dataSet?: Readonly<Record<string, string>>;
+  }
   interface TextStyle {
     caretColor?: string;
   }

@@ -1,7 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from './quarn_theme';
+import { grownTapArea, growthToMinimum } from './tap_area';
+
+type Margins = Parameters<typeof grownTapArea>[1];
 
 type RoundIconButtonProps = {
   /** The picture drawn in the circle; it should be decorative, the button carries the name. */
@@ -13,35 +16,46 @@ type RoundIconButtonProps = {
   size?: number;
   /** The circle's fill; the card colour unless given. */
   color?: string;
+  /** The room kept around the drawn circle. */
+  margins?: Margins;
+  /** Insets of the circle's content. */
+  circleStyle?: StyleProp<ViewStyle>;
+  /** Placement of the whole button (an absolute badge's offsets). */
   style?: StyleProp<ViewStyle>;
 };
 
 const DEFAULT_SIZE = 40;
 
-/** A round button holding one icon, as in the app bar. */
+/**
+ * A round button holding one icon, as in the app bar. Its tap area reaches the minimum tap
+ * size around a smaller circle without moving anything drawn.
+ */
 export function RoundIconButton({
   children,
   accessibilityLabel,
   onPress,
   size = DEFAULT_SIZE,
   color = theme.surface,
+  margins,
+  circleStyle,
   style,
 }: RoundIconButtonProps): React.JSX.Element {
-  // The hit area reaches 44 × 44 even when the circle is drawn smaller.
-  const slop = Math.max(0, (44 - size) / 2);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      hitSlop={slop}
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-        style,
-      ]}
+      style={[grownTapArea(growthToMinimum(size), margins), style]}
     >
-      {children}
+      <View
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+          circleStyle,
+        ]}
+      >
+        {children}
+      </View>
     </Pressable>
   );
 }

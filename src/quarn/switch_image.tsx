@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppImage } from './assets/app_image';
+import { grownTapArea, growthToMinimum } from './tap_area';
 
 type SwitchImageProps = {
   isOn: boolean;
@@ -12,6 +13,8 @@ type SwitchImageProps = {
 
 const WIDTH = 51;
 const HEIGHT = 31;
+// Taller to the finger than drawn, without moving the row around it.
+const TAP_AREA = grownTapArea({ x: 0, y: growthToMinimum(HEIGHT) });
 
 /**
  * The on/off switch drawn as a picture (switch_on.png or switch_iff.png, 51 × 31). To assistive
@@ -29,8 +32,7 @@ export function SwitchImage({
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       onPress={onToggle}
-      hitSlop={{ top: 7, bottom: 6 }}
-      style={styles.box}
+      style={[styles.box, TAP_AREA]}
     >
       <AppImage
         name={isOn ? 'switch_on.png' : 'switch_iff.png'}
@@ -45,5 +47,5 @@ export function SwitchImage({
 }
 
 const styles = StyleSheet.create({
-  box: { width: WIDTH, height: HEIGHT },
+  box: { width: WIDTH },
 });

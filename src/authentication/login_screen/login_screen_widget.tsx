@@ -10,6 +10,7 @@ import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { textStyles } from '@/quarn/text_styles';
+import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
 
 import { LoginScreenModel } from './login_screen_model';
 
@@ -75,7 +76,7 @@ export function LoginScreenWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   firstField: { marginTop: 40 },
   nextField: { marginTop: 24 },
-  forgot: { alignSelf: 'flex-end', marginTop: 16 },
+  forgot: { alignSelf: 'flex-end', ...grownTapArea(TEXT_BUTTON_GROWTH, { top: 16 }) },
   forgotText: textStyles.link,
   button: { marginTop: 48 },
 });

@@ -49,7 +49,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
   return (
     <ScreenScaffold scrollable={false}>
       <HeaderStrip>
-        <RoundIconButton accessibilityLabel="Close" onPress={safePop} style={styles.close}>
+        <RoundIconButton accessibilityLabel="Close" onPress={safePop} margins={{ right: 16 }}>
           <CloseIcon size={20} color={theme.textOnPage} />
         </RoundIconButton>
         <Text {...SCREEN_HEADING_PROPS} style={[textStyles.pageTitle, styles.title]}>
@@ -92,7 +92,6 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  close: { marginRight: 16 },
   title: { flex: 1 },
   list: { flex: 1, marginHorizontal: 20 },
   listContent: { paddingVertical: 16, gap: 16 },

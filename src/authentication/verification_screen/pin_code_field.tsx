@@ -4,6 +4,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { fieldErrorStyle, useFormFieldValidation } from '@/quarn/quarn_form';
 import { override, theme } from '@/quarn/quarn_theme';
+import { useReduceMotion } from '@/quarn/use_reduce_motion';
 import type { FocusNode, TextEditingController, Validator } from '@/quarn/text_controller';
 
 const CELL_SIZE = 50;
@@ -27,8 +28,12 @@ type PinCodeFieldProps = {
 /** A character that slides into its cell whenever it changes. */
 function SlidingSymbol({ symbol }: { symbol: string }): React.JSX.Element {
   const [offset] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
-    if (symbol === '') return;
+    if (symbol === '' || reduceMotion) {
+      offset.setValue(0);
+      return;
+    }
     offset.setValue(SLIDE_DISTANCE);
     const slide = Animated.timing(offset, {
       toValue: 0,
@@ -38,7 +43,7 @@ function SlidingSymbol({ symbol }: { symbol: string }): React.JSX.Element {
     });
     slide.start();
     return () => slide.stop();
-  }, [offset, symbol]);
+  }, [offset, reduceMotion, symbol]);
   return (
     <Animated.Text style={[styles.symbol, { transform: [{ translateY: offset }] }]}>
       {symbol}

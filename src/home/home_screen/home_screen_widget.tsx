@@ -144,7 +144,8 @@ function ConnectButton({
   onDoubleTap: () => void;
 }): React.JSX.Element {
   const [taps] = useState(() => new TapOrDoubleTap(onTap, onDoubleTap));
-  useEffect(() => () => taps.cancel(), [taps]);
+  // Changing tab within the double-tap window must not lose the tap that connects.
+  useEffect(() => () => taps.flush(), [taps]);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === PAUSE_ACTION) onDoubleTap();

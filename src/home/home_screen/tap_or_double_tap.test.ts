@@ -69,4 +69,17 @@ describe('TapOrDoubleTap', () => {
     jest.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS);
     expect(events).toEqual(['tap']);
   });
+
+  it.each([
+    ['a waiting tap counts at once', ['press'], ['tap']],
+    ['a finished double tap adds nothing', ['press', 'press'], ['doubleTap']],
+    ['nothing pending adds nothing', [], []],
+  ] as const)('when the control goes away, %s', (_case, presses, expected) => {
+    const { taps, events } = detector();
+    presses.forEach(() => taps.press());
+    jest.advanceTimersByTime(100);
+    taps.flush();
+    jest.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS * 3);
+    expect(events).toEqual(expected);
+  });
 });

@@ -42,7 +42,17 @@ export class TapOrDoubleTap {
     }, this.timeoutMs);
   }
 
-  /** Forgets a tap still waiting for its partner (the control is going away). */
+  /**
+   * The control is going away: a tap still waiting for its partner can have none now, so it
+   * counts as the single tap it was, at once.
+   */
+  flush(): void {
+    if (!this.waiting) return;
+    this.cancel();
+    this.onTap();
+  }
+
+  /** Forgets a tap still waiting for its partner. */
   cancel(): void {
     if (this.waiting) this.timers.clear(this.pending);
     this.waiting = false;

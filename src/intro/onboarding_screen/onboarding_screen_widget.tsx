@@ -17,6 +17,7 @@ import { go } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
 
 import {
   isLastOnboardingPage,
@@ -175,7 +176,12 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 164, alignItems: 'center' },
   button: { position: 'absolute', left: 16, right: 16, bottom: 74 },
-  skip: { position: 'absolute', bottom: 38, alignSelf: 'center' },
+  skip: {
+    position: 'absolute',
+    bottom: 38,
+    alignSelf: 'center',
+    ...grownTapArea({ x: TEXT_BUTTON_GROWTH, y: growthToMinimum(25.5) }),
+  },
   skipText: override(theme.bodyMedium, { color: theme.gray, fontSize: 17, lineHeight: 1.5 }),
   noSkip: { position: 'absolute', bottom: 38, alignSelf: 'center', width: 0, height: 0 },
 });

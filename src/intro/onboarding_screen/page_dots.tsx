@@ -2,14 +2,21 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/quarn/quarn_theme';
+import { grownTapArea, growthToMinimum } from '@/quarn/tap_area';
 
 import type { PageViewController } from './page_view_controller';
 
 const DOT_WIDTH = 32;
 const DOT_HEIGHT = 8;
 const DOT_SPACING = 6;
-/** The dots are only 8 high; a finger needs more. */
-const DOT_HIT_SLOP = { top: 16, bottom: 16, left: 3, right: 3 };
+/**
+ * The dots are only 8 high; a finger needs 44 each way. Sideways the dots stand closer than
+ * that, so neighbouring areas overlap by a few points.
+ */
+const DOT_TAP_AREA = grownTapArea({
+  x: growthToMinimum(DOT_WIDTH),
+  y: growthToMinimum(DOT_HEIGHT),
+});
 
 type PageDotsProps = {
   controller: PageViewController;
@@ -43,10 +50,11 @@ export function PageDots({
           accessibilityRole="button"
           accessibilityLabel={`Show page ${page + 1} of ${count}`}
           accessibilityState={{ selected: page === currentPage }}
-          hitSlop={DOT_HIT_SLOP}
           onPress={() => onDotTap(page)}
-          style={[styles.dot, page > 0 ? styles.spaced : null]}
-        />
+          style={[DOT_TAP_AREA, page > 0 ? styles.spaced : null]}
+        >
+          <View style={styles.dot} />
+        </Pressable>
       ))}
       <Animated.View
         pointerEvents="none"
@@ -66,7 +74,7 @@ const styles = StyleSheet.create({
     borderColor: theme.secondary,
     backgroundColor: theme.secondary,
   },
-  spaced: { marginLeft: DOT_SPACING },
+  spaced: { marginLeft: DOT_SPACING - growthToMinimum(DOT_WIDTH) },
   activeDot: {
     position: 'absolute',
     left: 0,

@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
 
 import { ChangeNotifier } from '@/quarn/change_notifier';
 
+import { NavigationGuard } from './navigation_guard';
+import { pageAtRest, rememberOpener } from './page_focus';
 import { type RouteName, ROUTE_TABLE } from './route_table';
 
 export { ROUTE_TABLE, TAB_NAMES, isTabName } from './route_table';
@@ -97,10 +99,52 @@ function checkName(name: RouteName): void {
   if (!routeNames.has(name)) throw new Error(`Unknown route name: ${name}`);
 }
 
+/** Held from a navigation's dispatch until the stack reports the new page at rest. */
+const navigationGuard = new NavigationGuard();
+
+/** Whether a navigation is still moving; controls that would navigate or submit wait it out. */
+export function isNavigating(): boolean {
+  return navigationGuard.isBusy;
+}
+
+/** Resolves once the navigation under way (if any) has settled. */
+export function whenNavigationSettled(): Promise<void> {
+  return navigationGuard.whenSettled();
+}
+
+/**
+ * The router's report that a page finished sliding in (`closing` false) or out. Focus moves
+ * with pages the app navigated to, not with the first page of the run.
+ */
+export function reportTransitionEnd(routeKey: string, closing: boolean): void {
+  pageAtRest(routeKey, closing, navigationGuard.isBusy);
+  navigationGuard.transitionEnded();
+}
+
+/**
+ * The router's report that a page left the stack. A popped page's own transition end goes
+ * to nobody (the stack has already forgotten the route when it fires); the page is taken
+ * down right after its slide out has finished, so that is when a pop has settled.
+ */
+export function reportPageLeft(routeKey: string): void {
+  reportTransitionEnd(routeKey, true);
+}
+
+/**
+ * Takes the guard for a navigation, or says why not. A refused navigation is a second tap
+ * landing while the first one's page is still moving.
+ */
+function beginNavigation(what: string, steps = 1): boolean {
+  if (navigationGuard.tryBegin(steps)) return true;
+  logRouting(`${what} ignored: a navigation is still moving`);
+  return false;
+}
+
 function resetTo(name: RouteName, extra: ExtraMap): void {
   pendingExtra = extra;
   if (!dispatchWhenReady(CommonActions.reset({ index: 0, routes: [{ name }] }))) {
     pendingExtra = undefined;
+    navigationGuard.abandon();
   }
 }
 
@@ -121,8 +165,23 @@ function nextStateChange(): Promise<void> {
  */
 export function go(name: RouteName, extra: ExtraMap = transitionExtra()): void {
   checkName(name);
+  const walkBack = Platform.OS === 'web' && canPop();
+  if (!beginNavigation(`go ${name}`, walkBack ? 2 : 1)) return;
+  goNow(name, extra, walkBack);
+}
+
+/**
+ * The splash's own go once it has decided where to route: no tap started it, so it takes no
+ * guard, and a tap on the page it opens is never refused.
+ */
+export function goFromStartup(name: RouteName, extra: ExtraMap = transitionExtra()): void {
+  checkName(name);
+  goNow(name, extra, Platform.OS === 'web' && canPop());
+}
+
+function goNow(name: RouteName, extra: ExtraMap, walkBack: boolean): void {
   logRouting(`go ${name}`);
-  if (Platform.OS !== 'web' || !canPop()) {
+  if (!walkBack) {
     resetTo(name, extra);
     return;
   }
@@ -131,15 +190,23 @@ export function go(name: RouteName, extra: ExtraMap = transitionExtra()): void {
   void popped
     // Let the router take the pop into its history before the reset arrives.
     .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-    .then(() => resetTo(name, extra));
+    .then(() => {
+      navigationGuard.stepDispatched();
+      resetTo(name, extra);
+    });
 }
 
 /** Stacks a new page; pop returns to the page beneath, which stays mounted. */
 export function push(name: RouteName, extra: ExtraMap = transitionExtra()): void {
   checkName(name);
+  if (!beginNavigation(`push ${name}`)) return;
   logRouting(`push ${name}`);
+  rememberOpener();
   pendingExtra = extra;
-  if (!dispatchWhenReady(StackActions.push(name))) pendingExtra = undefined;
+  if (!dispatchWhenReady(StackActions.push(name))) {
+    pendingExtra = undefined;
+    navigationGuard.abandon();
+  }
 }
 
 export function canPop(): boolean {
@@ -147,12 +214,14 @@ export function canPop(): boolean {
 }
 
 export function pop(): void {
-  if (canPop()) appNavigatorKey.dispatch(StackActions.pop());
+  if (!canPop() || !beginNavigation('pop')) return;
+  appNavigatorKey.dispatch(StackActions.pop());
 }
 
 /** Pops when there is a page beneath; otherwise goes to the splash, which routes on. */
 export function safePop(): void {
   if (canPop()) {
+    if (!beginNavigation('pop')) return;
     logRouting('pop');
     appNavigatorKey.dispatch(StackActions.pop());
   } else {

@@ -1,10 +1,13 @@
-import React, { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QnIcon } from '@/quarn/assets/qn_icon';
 import { override, theme } from '@/quarn/quarn_theme';
+import { useTabList } from '@/quarn/use_tab_list';
 
+import { PAGE_NAMES } from './page_titles';
 import { TAB_PAGES } from './pages';
 import { ShellScope } from './shell_scope';
 import { type TabName, TAB_NAMES } from './route_table';
@@ -41,6 +44,18 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
   const insets = useSafeAreaInsets();
   const selectedIndex = TAB_NAMES.indexOf(currentTab);
   const Screen = TAB_PAGES[currentTab];
+  const tabs = useTabList(
+    TABS.length,
+    selectedIndex,
+    (index) => setCurrentTab(TABS[index]?.name ?? currentTab),
+    'one',
+  );
+
+  // The location stays put, so the page's name (the document title) follows the tab.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title: PAGE_NAMES[currentTab] });
+  }, [navigation, currentTab]);
 
   return (
     <ShellScope>
@@ -49,7 +64,9 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
           style={styles.body}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <Screen key={currentTab} />
+          <View style={styles.body} {...tabs.panel(selectedIndex)}>
+            <Screen key={currentTab} />
+          </View>
         </KeyboardAvoidingView>
         <View role="navigation" aria-label="Main">
           <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
@@ -62,6 +79,7 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
                   role="tab"
                   accessibilityLabel={label}
                   aria-selected={selected}
+                  {...tabs.tab(index)}
                   onPress={() => setCurrentTab(name)}
                   style={styles.item}
                 >

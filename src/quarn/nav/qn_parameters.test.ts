@@ -1,5 +1,5 @@
 import { SLIDE_FROM_RIGHT, TransitionInfo, TransitionKind, transitionExtra } from './nav';
-import { QnParameters, withoutNullParams } from './qn_parameters';
+import { QnParameters, queryParametersOf, withoutNullParams } from './qn_parameters';
 
 const params = (
   query: Record<string, string> = {},
@@ -67,5 +67,39 @@ describe('QnParameters', () => {
       ['a', '1'],
       ['d', ''],
     ]);
+  });
+});
+
+describe('queryParametersOf', () => {
+  /** The parameters as the router hands over a parsed query, prototype-free. */
+  function parsed(entries: [string, unknown][]): Record<string, unknown> {
+    const out = Object.create(null) as Record<string, unknown>;
+    for (const [key, value] of entries) out[key] = value;
+    return out;
+  }
+
+  it.each<[string, [string, unknown][], [string, string][]]>([
+    ['one value', [['x', '1']], [['x', '1']]],
+    ['a name given twice keeps its first value', [['x', ['1', '2']]], [['x', '1']]],
+    ['an empty value', [['x', '']], [['x', '']]],
+    ['a name like an object key', [['__proto__', 'x']], [['__proto__', 'x']]],
+    ['constructor', [['constructor', 'y']], [['constructor', 'y']]],
+    ['a value that is no text is left out', [['n', 3]], []],
+  ])('%s', (_case, entries, expected) => {
+    const query = queryParametersOf(parsed(entries));
+    expect(Object.entries(query)).toEqual(expected);
+    expect(Object.getPrototypeOf(query)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['?x=1&x=2', { x: ['1', '2'] }],
+    ['?__proto__=x', parsed([['__proto__', 'x']])],
+  ])('a tab route with %s counts as having parameters', (_query, routeParams) => {
+    const p = new QnParameters({
+      pathParameters: {},
+      queryParameters: queryParametersOf(routeParams),
+      extra: undefined,
+    });
+    expect(p.isEmpty).toBe(false);
   });
 });

@@ -10,6 +10,22 @@ export type QnRouterState = {
   extra: ExtraMap | undefined;
 };
 
+/** Sets `key` as an own entry, even one named "__proto__" (which `=` and `...` would lose). */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+function mergeOwn(maps: readonly Readonly<Record<string, unknown>>[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const map of maps) for (const [key, value] of Object.entries(map)) setOwn(out, key, value);
+  return out;
+}
+
 /** The parameters a page builder receives for one navigation. */
 export class QnParameters {
   readonly loadedValues: Record<string, unknown> = {};
@@ -25,11 +41,11 @@ export class QnParameters {
 
   /** Path parameters, then query parameters, then extra data; later keys win. */
   get allParams(): Record<string, unknown> {
-    return {
-      ...this.routerState.pathParameters,
-      ...this.routerState.queryParameters,
-      ...this.extraMap,
-    };
+    return mergeOwn([
+      this.routerState.pathParameters,
+      this.routerState.queryParameters,
+      this.extraMap,
+    ]);
   }
 
   get transitionInfo(): TransitionInfo {
@@ -85,4 +101,22 @@ export function withoutNullParams(
   for (const [key, value] of Object.entries(map))
     if (value !== null && value !== undefined) out[key] = value;
   return out;
+}
+
+/**
+ * The query of a location as one text per name. A name given twice (`?x=1&x=2`) keeps its
+ * first value, and any name at all, `__proto__` included, is an ordinary entry: every
+ * non-empty query counts as parameters alike.
+ */
+export function queryParametersOf(params: unknown): Record<string, string> {
+  const query: Record<string, string> = {};
+  if (typeof params !== 'object' || params === null) return query;
+  for (const [key, value] of Object.entries(params)) {
+    const text = Array.isArray(value)
+      ? value.find((item): item is string => typeof item === 'string')
+      : value;
+    if (typeof text !== 'string') continue;
+    setOwn(query, key, text);
+  }
+  return query;
 }

@@ -11,18 +11,23 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 import { setStartupNavigator } from '@/intro/splash_screen/splash_session';
 import { theme } from '@/quarn/quarn_theme';
+import { useReduceMotion } from '@/quarn/use_reduce_motion';
 
 import {
   type AppStateNotifier,
   claimExtra,
   forgetExtrasExcept,
-  go,
+  goFromStartup,
+  reportPageLeft,
+  reportTransitionEnd,
   type RootParamList,
 } from './nav';
 import { LINKING } from './linking';
 import { NavBarPage } from './nav_bar_page';
+import { pageElementId } from './page_focus';
+import { APP_TITLE, PAGE_NAMES } from './page_titles';
 import { ROUTE_PAGES, TAB_PAGES } from './pages';
-import { type AsyncLoader, QnParameters } from './qn_parameters';
+import { type AsyncLoader, QnParameters, queryParametersOf } from './qn_parameters';
 import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
 import { transitionOptions } from './transition_options';
 
@@ -59,12 +64,12 @@ export const QN_ROUTES: readonly QnRoute[] = ROUTE_TABLE.map(({ name, path }) =>
 type RouteProps = { route: RouteProp<RootParamList, string> };
 
 function parametersFor(route: RouteProps['route'], loaders: QnRoute['asyncLoaders']): QnParameters {
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries(route.params ?? {})) {
-    if (typeof value === 'string') query[key] = value;
-  }
   return new QnParameters(
-    { pathParameters: {}, queryParameters: query, extra: claimExtra(route.key) },
+    {
+      pathParameters: {},
+      queryParameters: queryParametersOf(route.params),
+      extra: claimExtra(route.key),
+    },
     loaders,
   );
 }
@@ -92,12 +97,16 @@ function FuturePage({
 
 const SPLASH_NAMES: ReadonlySet<string> = new Set(['_initialize', 'splash_screen']);
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: theme.primaryText } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: theme.primaryText },
+  page: { flex: 1 },
+});
 
 /** Turns a table entry into the component the stack shows for it. */
 export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode {
   function RoutePage({ route }: RouteProps): React.ReactNode {
     const params = useMemo(() => parametersFor(route, entry.asyncLoaders), [route]);
+    useEffect(() => () => reportPageLeft(route.key), [route.key]);
     // A page that slides in is drawn a frame after its card, so the slide starts at once
     // instead of waiting for the whole page's first layout and paint.
     const [isDrawn, setDrawn] = useState(
@@ -110,8 +119,16 @@ export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode 
       return () => cancelAnimationFrame(frame);
     }, [isDrawn]);
     if (!isDrawn) return <View style={styles.blank} />;
-    if (params.hasFutures) return <FuturePage params={params} builder={entry.builder} />;
-    return entry.builder(params);
+    return (
+      // Named by its route key, so focus can be moved onto the page once it is at rest.
+      <View id={pageElementId(route.key)} style={styles.page}>
+        {params.hasFutures ? (
+          <FuturePage params={params} builder={entry.builder} />
+        ) : (
+          entry.builder(params)
+        )}
+      </View>
+    );
   }
   RoutePage.displayName = `Route(${entry.name})`;
   return RoutePage;
@@ -148,12 +165,13 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   headerMode: 'screen',
   headerStyle: { height: 0 },
   cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
-  title: 'Orvane',
+  title: APP_TITLE,
 };
 
 /** Builds the router once; the table never changes at run time. */
 export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
-  setStartupNavigator(go);
+  setStartupNavigator(goFromStartup);
+
   const pages = QN_ROUTES.map((entry) => ({ entry, component: toRoute(entry) }));
 
   function Navigator(): React.JSX.Element {
@@ -164,14 +182,24 @@ export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
       refreshNotifier.addListener(listener);
       return () => refreshNotifier.removeListener(listener);
     }, []);
+    const reduceMotion = useReduceMotion();
     return (
-      <Stack.Navigator initialRouteName="_initialize" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName="_initialize"
+        screenOptions={SCREEN_OPTIONS}
+        screenListeners={({ route }) => ({
+          transitionEnd: (event) => reportTransitionEnd(route.key, event.data.closing),
+        })}
+      >
         {pages.map(({ entry, component }) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
             component={component}
-            options={({ route }) => transitionOptions(parametersFor(route, {}).transitionInfo)}
+            options={({ route }) => ({
+              title: PAGE_NAMES[entry.name],
+              ...transitionOptions(parametersFor(route, {}).transitionInfo, reduceMotion),
+            })}
           />
         ))}
         <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />

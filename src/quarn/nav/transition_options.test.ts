@@ -1,7 +1,7 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { TransitionInfo, TransitionKind } from './nav';
+import { SLIDE_FROM_RIGHT, TransitionInfo, TransitionKind } from './nav';
 import { transitionOptions } from './transition_options';
 
 const KINDS = [
@@ -41,5 +41,12 @@ describe('transitionOptions', () => {
   ] as const)('leaves a navigation without a descriptor to the platform on %s', (os, animation) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(transitionOptions(TransitionInfo.appDefault())).toEqual({ animation });
+  });
+
+  it('fades instead of sliding when the system asks for reduced motion', () => {
+    const options = transitionOptions(SLIDE_FROM_RIGHT, true);
+    expect(options.animation).toBe('fade');
+    expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forFadeFromCenter);
+    expect(options.gestureEnabled).toBe(false);
   });
 });

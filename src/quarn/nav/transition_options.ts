@@ -8,11 +8,17 @@ const CLOSE_DURATION_MS = 300;
 
 const slideSpec = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;
 
-/** The stack options that carry out a transition descriptor. */
-export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
+/**
+ * The stack options that carry out a transition descriptor. With reduced motion a page
+ * fades in where it would slide.
+ */
+export function transitionOptions(
+  info: TransitionInfo,
+  reduceMotion = false,
+): StackNavigationOptions {
   // Without a descriptor the platform's own page change: none in a browser.
   if (!info.animated) return { animation: Platform.OS === 'web' ? 'none' : 'default' };
-  const slide = info.kind === TransitionKind.slideFromRight;
+  const slide = info.kind === TransitionKind.slideFromRight && !reduceMotion;
   return {
     // The stack only animates on the web when an animation is named.
     animation: slide ? 'slide_from_right' : 'fade',
@@ -20,6 +26,8 @@ export function transitionOptions(info: TransitionInfo): StackNavigationOptions 
       ? CardStyleInterpolators.forHorizontalIOS
       : CardStyleInterpolators.forFadeFromCenter,
     gestureDirection: 'horizontal',
+    // A fade has no swipe to follow.
+    gestureEnabled: slide,
     // Pages are opaque and black: a dimming overlay or an edge shadow would only add a repaint
     // on every frame of the slide.
     cardOverlayEnabled: false,

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
@@ -10,6 +10,8 @@ import { QnTextField } from '@/quarn/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/text_styles';
+import { RepeatGuard, REPEAT_TAP_WINDOW_MS } from '@/quarn/repeat_guard';
+import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
@@ -37,7 +39,10 @@ export function SearchServerScreenWidget(): React.JSX.Element {
     rebuild(() => model.clearSearchText());
   };
 
+  // The row below moves up under the finger: a quick second tap must not remove it too.
+  const [removeGuard] = useState(() => new RepeatGuard(REPEAT_TAP_WINDOW_MS));
   const removeRecentSearch = (index: number): void => {
+    if (!removeGuard.tryAccept()) return;
     model.forgetSearchAt(appState, index);
     rebuild();
   };
@@ -91,7 +96,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                 role="button"
                 accessibilityLabel="Clear all"
                 onPress={clearRecentSearches}
-                hitSlop={8}
+                style={styles.clearAll}
               >
                 <Text style={clearAllText}>Clear all</Text>
               </Pressable>
@@ -115,7 +120,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                       text === '' ? 'Remove empty recent search' : `Remove ${text}`
                     }
                     onPress={() => removeRecentSearch(index)}
-                    hitSlop={8}
+                    style={styles.removeArea}
                   >
                     <CloseIcon size={24} color={theme.secondaryText} />
                   </Pressable>
@@ -150,6 +155,8 @@ const styles = StyleSheet.create({
   separator: { height: 25 },
   recentHeader: { flexDirection: 'row', alignItems: 'center' },
   recentRow: { flexDirection: 'row', alignItems: 'center' },
+  clearAll: grownTapArea(TEXT_BUTTON_GROWTH),
+  removeArea: grownTapArea(growthToMinimum(24)),
   rowText: { flex: 1, marginLeft: 12 },
   results: { paddingBottom: 24 },
   cards: { marginTop: 16, gap: 16 },

@@ -1,11 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppState } from '@/app_state_scope';
 import type { ServerMStruct } from '@/backend/schema/structs';
@@ -17,6 +12,7 @@ import {
 } from '@/components/server_cards/server_card_defaults';
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { AppImage } from '@/quarn/assets/app_image';
+import { InertView } from '@/quarn/inert_view';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { useAppWindowDimensions } from '@/quarn/app_window';
@@ -25,8 +21,9 @@ import { HeaderStrip } from '@/quarn/header_strip';
 import { RoundIconButton } from '@/quarn/round_icon_button';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
 import { textStyles } from '@/quarn/text_styles';
+import { useReduceMotion } from '@/quarn/use_reduce_motion';
+import { useTabList } from '@/quarn/use_tab_list';
 
-import { InertView } from './inert_view';
 import { ServerScreenModel } from './server_screen_model';
 import { SPECIAL_SERVICE_DEFAULTS, SPECIAL_SERVICE_ROWS } from './special_service_rows';
 import { TabBarController } from './tab_bar_controller';
@@ -48,6 +45,7 @@ export function ServerScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(ServerScreenModel);
   const appState = useAppState();
   const { width } = useAppWindowDimensions();
+  const reduceMotion = useReduceMotion();
   const [controller] = useState(() =>
     model.attachTabBarController(new TabBarController(ROUTES.length)),
   );
@@ -58,6 +56,7 @@ export function ServerScreenWidget(): React.JSX.Element {
   }, [controller, rebuild]);
 
   const selectedIndex = controller.index;
+  const tabs = useTabList(ROUTES.length, selectedIndex, (index) => controller.animateTo(index));
   // Only a released swipe waits for its page; taps select their tab at once.
   const swipe = useRef<'idle' | 'dragging' | 'settling'>('idle');
   const selectSettledPage = (index: number): void => {
@@ -79,7 +78,27 @@ export function ServerScreenWidget(): React.JSX.Element {
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
         pressColor="transparent"
-        options={tabOptions(selectedIndex)}
+        // One label per tab, with the keyboard behaviour and panel wiring of a tab list.
+        renderTabBarItem={({ key, route, onPress, onLayout, defaultTabWidth, style }) => {
+          const index = ROUTES.indexOf(route);
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={key}
+              role="tab"
+              accessibilityLabel={route.title}
+              aria-selected={selected}
+              onPress={onPress}
+              onLayout={onLayout}
+              style={[{ width: defaultTabWidth }, styles.tabItem, style]}
+              {...tabs.tab(index)}
+            >
+              <Text numberOfLines={1} style={selected ? selectedTabStyle : tabStyle}>
+                {route.title}
+              </Text>
+            </Pressable>
+          );
+        }}
       />
     </View>
   );
@@ -119,17 +138,21 @@ export function ServerScreenWidget(): React.JSX.Element {
           initialLayout={{ width: width - 2 * SIDE_INSET }}
           // Both tabs are drawn from the start, so a swipe never uncovers an empty page.
           lazyPreloadDistance={1}
+          // With reduced motion a tapped tab's page appears in place instead of sliding over.
+          animationEnabled={!reduceMotion}
           renderTabBar={renderTabBar}
           renderScene={({ route }) => (
             <InertView inert={ROUTES.indexOf(route) !== selectedIndex} style={styles.scene}>
-              {route.key === 'country' ? (
-                <CountryTab
-                  personalServers={appState.personalServerList}
-                  freeServers={appState.freeServerList}
-                />
-              ) : (
-                <SpecialTab services={appState.specialServerList} />
-              )}
+              <View style={styles.scene} {...tabs.panel(ROUTES.indexOf(route))}>
+                {route.key === 'country' ? (
+                  <CountryTab
+                    personalServers={appState.personalServerList}
+                    freeServers={appState.freeServerList}
+                  />
+                ) : (
+                  <SpecialTab services={appState.specialServerList} />
+                )}
+              </View>
             </InertView>
           )}
         />
@@ -218,25 +241,6 @@ function SpecialTab({ services }: { services: readonly ServerMStruct[] }): React
   );
 }
 
-/**
- * Both layers the bar draws per tab get the style of the tab's real state, so the larger
- * selected label never sits over a smaller copy of itself.
- */
-function tabOptions(selectedIndex: number): Record<string, TabDescriptor<TabRoute>> {
-  return Object.fromEntries(
-    ROUTES.map((route, index) => [
-      route.key,
-      {
-        label: () => (
-          <Text numberOfLines={1} style={index === selectedIndex ? selectedTabStyle : tabStyle}>
-            {route.title}
-          </Text>
-        ),
-      },
-    ]),
-  );
-}
-
 const selectedTabStyle = override(theme.titleMedium, { color: theme.primary, fontWeight: '600' });
 const tabStyle = override(theme.titleMedium, { color: theme.tertiary, fontSize: 17 });
 
@@ -261,6 +265,7 @@ const styles = StyleSheet.create({
   },
   tabBarInset: { padding: 4 },
   tab: { minHeight: 46, paddingVertical: 0, paddingHorizontal: 16 },
+  tabItem: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   indicator: { backgroundColor: theme.primary, height: 2 },
   countryList: { paddingTop: 24, paddingBottom: 8 },
   cards: { gap: 16, marginTop: 16, marginBottom: 24 },

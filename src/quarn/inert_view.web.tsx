@@ -6,8 +6,9 @@ import type { InertViewProps } from './inert_view';
 export type { InertViewProps } from './inert_view';
 
 /**
- * A tab page the pager keeps drawn beside the shown one. The browser's `inert` takes its
- * buttons out of the tab order as well as out of the accessibility tree.
+ * Something kept drawn while it is not shown: a pager's neighbouring page, a hidden toast.
+ * The browser's `inert` takes its buttons out of the tab order as well as out of the
+ * accessibility tree.
  */
 export function InertView({ inert, ...rest }: InertViewProps): React.JSX.Element {
   const ref = useRef<View>(null);

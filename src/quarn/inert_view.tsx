@@ -6,7 +6,7 @@ export type InertViewProps = ViewProps & {
   inert: boolean;
 };
 
-/** A tab page the pager keeps drawn beside the shown one, for swiping. */
+/** Something kept drawn while it is not shown: a pager's neighbouring page, a hidden toast. */
 export function InertView({ inert, ...rest }: InertViewProps): React.JSX.Element {
   return (
     <View

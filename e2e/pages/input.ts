@@ -1,0 +1,104 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Taps the centre of `target` `count` times, `gapMs` apart, each tap its own input task: the
+ * rhythm of a quick finger. The gap is the input being tested, not a wait for the page.
+ */
+export async function tapRepeatedly(
+  page: Page,
+  target: Locator,
+  count: number,
+  gapMs: number,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to tap is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < count; tap += 1) {
+    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await page.mouse.click(x, y);
+  }
+}
+
+/** The page on top of the stack: pages beneath stay mounted, hidden from assistive tech. */
+export function pageWith(page: Page, heading: Locator): Locator {
+  return page.getByRole('main').filter({ has: heading });
+}
+
+/**
+ * Waits until the page holding `heading` is at rest: exactly at x = 0 over two frames (a
+ * slide's last frames are a fraction of a point away), so its transition has ended and a
+ * tap now is a tap on a settled page.
+ */
+export async function expectAtRest(page: Page, heading: Locator): Promise<void> {
+  await expect(heading).toBeVisible();
+  const main = pageWith(page, heading);
+  await expect
+    .poll(async () =>
+      main.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const x0 = element.getBoundingClientRect().x;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const x1 = element.getBoundingClientRect().x;
+                resolve(x0 === 0 && x1 === 0);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/** The focused element as a reader would name it: its role and accessible label or text. */
+export async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    return `${role}: ${name}`;
+  });
+}
+
+/** Presses Tab until focus is on an element matching `description`, at most `limit` times. */
+export async function tabTo(page: Page, description: string, limit = 30): Promise<void> {
+  for (let step = 0; step < limit; step += 1) {
+    if ((await focused(page)) === description) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(page)).toBe(description);
+}
+
+/**
+ * Records, on every frame until stopped, the horizontal offset of each page (by its route
+ * key) that is on screen; a slide shows up as offsets between the screen's width and 0.
+ */
+export async function startRecordingPageOffsets(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const offsets: number[] = [];
+    const known = new Set(
+      [...document.querySelectorAll('[id^="page-"]')].map((element) => element.id),
+    );
+    const record = (): void => {
+      for (const element of document.querySelectorAll('[id^="page-"]')) {
+        if (known.has(element.id)) continue;
+        offsets.push(element.getBoundingClientRect().x);
+      }
+      (window as unknown as { __offsetsFrame: number }).__offsetsFrame =
+        requestAnimationFrame(record);
+    };
+    (window as unknown as { __offsets: number[] }).__offsets = offsets;
+    record();
+  });
+}
+
+/** Stops recording; the offsets of the pages that arrived meanwhile, frame by frame. */
+export async function stopRecordingPageOffsets(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const state = window as unknown as { __offsets: number[]; __offsetsFrame: number };
+    cancelAnimationFrame(state.__offsetsFrame);
+    return state.__offsets;
+  });
+}

@@ -142,20 +142,63 @@ async function controls(page: Page): Promise<Control[]> {
   });
 }
 
+/** How much app time a held clock is moved on at a time. */
+const TICK_MS = 16;
+
+/**
+ * Scans the app's splash with the app's clock held, so it cannot route on in the middle of the
+ * scan however slow the machine is: the clock is moved on a frame at a time while the app
+ * starts, over the splash's fade, and while axe (whose queue runs on timers too) works.
+ */
+async function scanHeldSplash(page: Page, path: string): Promise<AxeResults> {
+  // The splash's texts fade in; with reduced motion they stand at full strength at once, which
+  // is what their contrast is judged at.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Held before the page exists, so none of the app's timers can run ahead of the ticks.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(path, { waitUntil: 'commit' });
+  // The page's own splash gives way once the app has drawn its splash.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(TICK_MS);
+      return page.locator('#page-splash:not([hidden])').count();
+    })
+    .toBe(0);
+  await expect(screenHeading(page)).toBeVisible();
+  await page.clock.runFor(SPLASH_SETTLE_MS);
+  let done = false;
+  // In the page itself: the default run finishes in a second page, which the context's held
+  // clock would hold too.
+  const scan = new AxeBuilder({ page })
+    .setLegacyMode()
+    .analyze()
+    .finally(() => {
+      done = true;
+    });
+  while (!done) await page.clock.runFor(1);
+  const results = await scan;
+  // Still the splash: the held clock kept it from routing on.
+  expect(new URL(page.url()).pathname).toBe(path);
+  return results;
+}
+
 for (const { name, path } of ROUTES) {
   test(`${path} (${name}) passes the accessibility scan`, async ({ page }) => {
     await seedStorage(page, SIGNED_IN);
     await page.clock.install();
+    if (SPLASH_PATHS.includes(path)) {
+      const results = await scanHeldSplash(page, path);
+      expect(await blockingFindings(page, results)).toEqual([]);
+      const unnamed = (await controls(page)).filter((control) => control.name === '');
+      expect(unnamed).toEqual([]);
+      return;
+    }
     await page.goto(path);
     await expect(screenHeading(page)).toBeVisible();
-    if (SPLASH_PATHS.includes(path)) {
-      await page.clock.fastForward(SPLASH_SETTLE_MS);
-    } else {
-      await page.clock.fastForward(SETTLE_MS);
-      await nextFrames(page);
-      // What the timers brought on screen (the notifications' list) fades in from now on.
-      await page.clock.fastForward(SETTLE_MS);
-    }
+    await page.clock.fastForward(SETTLE_MS);
+    await nextFrames(page);
+    // What the timers brought on screen (the notifications' list) fades in from now on.
+    await page.clock.fastForward(SETTLE_MS);
     await waitForTopPage(page);
 
     const results = await new AxeBuilder({ page }).analyze();

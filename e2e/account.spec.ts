@@ -38,7 +38,7 @@ test.describe('first run and log-in', () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expectPath(page, '/onboardingScreen');
 
@@ -87,7 +87,7 @@ test.describe('first run and log-in', () => {
     // straight there.
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expectPath(page, '/homeScreen');
     await expect(page.getByRole('tablist')).toBeVisible();
@@ -168,7 +168,7 @@ test.describe('first run and log-in', () => {
     page,
   }) => {
     await seedStorage(page, { isIntro: true, isLogin: true });
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await expectPath(page, '/selectLanguageScree');
     await new SelectLanguagePage(page).close.click();
     await new SplashPage(page).expectShown();

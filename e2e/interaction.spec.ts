@@ -53,7 +53,7 @@ const DOUBLE_TAP_CASES: readonly DoubleTapCase[] = [
     path: '/homeScreen',
     origin: 'Welcome',
     press: (page) => new HomePage(page).premiumButton,
-    opened: 'upgrade_premium_screen',
+    opened: 'Upgrade to Premium',
   },
   {
     control: 'the server card',

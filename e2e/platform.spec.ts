@@ -82,7 +82,7 @@ test.describe('installable web app', () => {
     await waitForWorkerControl(page);
 
     await context.setOffline(true);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expectPath(page, '/homeScreen');
     await expect(new HomePage(page).heading).toBeVisible();
@@ -178,7 +178,7 @@ test.describe('the page’s own splash', () => {
   test('hands over to the app’s splash, which routes on', async ({ page }) => {
     const errors = watchErrors(page);
     await seedStorage(page, { isIntro: true, isLogin: false });
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expect(page.locator('#page-splash')).toHaveCount(0);
     await expectPath(page, '/loginScreen');

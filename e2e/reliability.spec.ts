@@ -21,7 +21,6 @@ import {
   SecurityPage,
 } from './pages/profile';
 import { SignupPage } from './pages/signup';
-import { SplashPage } from './pages/splash';
 import { expectPath, nextFrames, seedStorage, waitForTopPage, watchErrors } from './support';
 import { solidPng } from './png_fixture';
 import { expectAtRest, tapRepeatedly } from './pages/input';
@@ -42,7 +41,9 @@ async function installClock(page: Page): Promise<void> {
 }
 
 async function skipSplash(page: Page): Promise<void> {
-  await new SplashPage(page).expectShown();
+  // The splash, or on a slow start the page it has already routed to: either way the
+  // two seconds are then moved past.
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
   await page.clock.fastForward(2000);
 }
 

@@ -83,7 +83,9 @@ async function seedWithValue(
 /** Starts the app at "/" and lets the splash make its decision without waiting it out. */
 async function launch(page: Page): Promise<void> {
   await page.clock.install();
-  await page.goto('/');
+  // Look for the splash from the first byte on: on a busy machine the page's load event can
+  // come after the splash has already routed on.
+  await page.goto('/', { waitUntil: 'commit' });
   await new SplashPage(page).expectShown();
   await page.clock.fastForward(2000);
 }
@@ -211,6 +213,7 @@ async function breakLocalStorage(page: Page, method: 'getItem' | 'setItem'): Pro
 /** From the onboarding's last page through log-in and the language choice to home. */
 async function onboardAndLogIn(page: Page): Promise<void> {
   const onboarding = new OnboardingPage(page);
+  await onboarding.expectShown();
   await onboarding.dot(3).click();
   await onboarding.getStarted.click();
   const login = new LoginPage(page);

@@ -7,7 +7,7 @@ test.describe('start-up routing', () => {
   test('a first launch shows the splash, then the onboarding', async ({ page }) => {
     const errors = watchErrors(page);
     await page.clock.install();
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expect(page).toHaveTitle('Orvane');
     // Still on the splash well before the two seconds are up.
@@ -28,7 +28,8 @@ test.describe('start-up routing', () => {
   for (const { flags, path } of cases) {
     test(`stored ${JSON.stringify(flags)} routes to ${path}`, async ({ page }) => {
       await seedStorage(page, flags);
-      await page.goto('/');
+      // From the first byte on: the load event can come after the splash has routed on.
+      await page.goto('/', { waitUntil: 'commit' });
       await new SplashPage(page).expectShown();
       await expectPath(page, path);
     });
@@ -51,13 +52,13 @@ test.describe('start-up routing', () => {
 
   test('an unknown location shows the splash and then routes on', async ({ page }) => {
     await seedStorage(page, { isIntro: true, isLogin: false });
-    await page.goto('/no/such/page');
+    await page.goto('/no/such/page', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expectPath(page, '/loginScreen');
   });
 
   test('/splashScreen shows the splash and routes on', async ({ page }) => {
-    await page.goto('/splashScreen');
+    await page.goto('/splashScreen', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expectPath(page, '/onboardingScreen');
   });

@@ -15,6 +15,7 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { grownTapArea, growthToMinimum } from '@/quarn/tap_area';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { HelpScreenModel } from './help_screen_model';
@@ -68,12 +69,16 @@ export function HelpScreenWidget(): React.JSX.Element {
   );
 }
 
+/** The question's row reaches the minimum tap height over the card's padding. */
+const HEADER_TAP_AREA = grownTapArea({ x: 0, y: growthToMinimum(24) });
+
 function HelpCard({ record }: { record: HelpMStruct }): React.JSX.Element {
   const { question, answer } = helpTexts(record);
   return (
     <View style={styles.card}>
       <CollapsiblePanel
         accessibilityLabel={question}
+        headerStyle={HEADER_TAP_AREA}
         header={
           <Text style={styles.question} numberOfLines={1}>
             {question}

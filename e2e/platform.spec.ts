@@ -157,11 +157,11 @@ test.describe('the page’s own splash', () => {
 
     const withApp = await browser.newContext(options);
     const after = await withApp.newPage();
-    // The app's clock is held once the page has loaded and moved on a frame at a time, so
+    // The app's clock is held from before the page exists and moved on a frame at a time, so
     // the splash cannot route on before it has been drawn, however slow the machine.
     await after.clock.install();
-    await after.goto('/');
-    await after.clock.pauseAt(await after.evaluate(() => Date.now() + 200));
+    await after.clock.pauseAt(Date.now() + 1000);
+    await after.goto('/', { waitUntil: 'commit' });
     await expect
       .poll(async () => {
         await after.clock.runFor(16);

@@ -7,6 +7,8 @@ import { QnAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_scope';
 import { SplashView } from '@/intro/splash_screen/splash_screen_widget';
 import { initialPath } from '@/initial_path';
+import { prefetchPages } from '@/quarn/nav/lazy_page';
+import { preloadPageAt } from '@/quarn/nav/pages';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
 
@@ -58,13 +60,16 @@ function Root({
 /**
  * Start-up: the store with its persisted values, then the UI. The root is registered at once,
  * because phones ask for it as soon as the bundle has run, and shows nothing of the app
- * before the store is loaded. The router, the screens and the platform plug-ins come in a
- * second bundle that starts loading at once, so the splash does not wait for them.
+ * before the store is loaded. The router and the platform plug-ins come in a second bundle
+ * that starts loading at once, so the splash does not wait for them; the page the location
+ * opens loads alongside it, and every other page once the browser is idle.
  */
 export function main(): void {
   const store = QnAppState.instance;
   const ready = store.initializePersistedState().catch(() => undefined);
   const app = import('@/my_app');
+  const firstPage = preloadPageAt(initialPath()).catch(() => undefined);
+  void Promise.all([app, firstPage, ready]).then(() => prefetchPages());
   registerRootComponent(() => <Root ready={ready} app={app} />);
 }
 

@@ -1,11 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   QuarnTimerState,
   type OnTimeChanged,
   type QuarnTimerController,
 } from '@/quarn/quarn_timer_state';
+import { TimerBox } from '@/quarn/timer_box';
 
 export { formatTime, QuarnTimerController, QuarnTimerState } from '@/quarn/quarn_timer_state';
 export type { OnTimeChanged, QuarnTimerSettings } from '@/quarn/quarn_timer_state';
@@ -56,9 +57,17 @@ export function QuarnTimer({
   const getSnapshot = useCallback(() => state._displayTime, [state]);
   const displayTime = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 
+  // Digits of one width keep the text the same size from one second to the next.
   return (
-    <Text accessibilityRole="timer" style={[textStyle, textAlign ? { textAlign } : null]}>
-      {displayTime}
-    </Text>
+    <TimerBox>
+      <Text
+        accessibilityRole="timer"
+        style={[textStyle, styles.digits, textAlign ? { textAlign } : null]}
+      >
+        {displayTime}
+      </Text>
+    </TimerBox>
   );
 }
+
+const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,7 +49,9 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
           style={styles.body}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <Screen key={currentTab} />
+          <Suspense fallback={<View style={styles.body} />}>
+            <Screen key={currentTab} />
+          </Suspense>
         </KeyboardAvoidingView>
         <View role="navigation" aria-label="Main">
           <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>

@@ -1,4 +1,4 @@
-import { isTabName, ROUTE_TABLE, TAB_NAMES } from './route_table';
+import { isTabName, ROUTE_TABLE, routeAt, TAB_NAMES } from './route_table';
 
 /** Screen paths are "/" and the name in camel case, with two exceptions. */
 function camelPath(name: string): string {
@@ -36,5 +36,19 @@ describe('route table', () => {
     ]);
     for (const tab of TAB_NAMES) expect(ROUTE_TABLE.some((r) => r.name === tab)).toBe(true);
     expect(isTabName('serverList')).toBe(false);
+  });
+});
+
+describe('routeAt', () => {
+  it.each([
+    ['/', '_initialize'],
+    ['', '_initialize'],
+    ['/homeScreen', 'home_screen'],
+    ['/homeScreen/', 'home_screen'],
+    ['/serverList', 'serverList'],
+    ['/homescreen', undefined],
+    ['/nowhere', undefined],
+  ])('%j opens %s', (path, name) => {
+    expect(routeAt(path)).toBe(name);
   });
 });

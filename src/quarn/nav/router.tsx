@@ -9,7 +9,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useReducer, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
@@ -136,8 +136,16 @@ export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode 
       return () => cancelAnimationFrame(frame);
     }, [isDrawn]);
     if (!isDrawn) return <View style={styles.blank} />;
-    if (params.hasFutures) return <FuturePage params={params} builder={entry.builder} />;
-    return entry.builder(params);
+    // A page whose code is still on its way shows the blank page until it arrives.
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        {params.hasFutures ? (
+          <FuturePage params={params} builder={entry.builder} />
+        ) : (
+          entry.builder(params)
+        )}
+      </Suspense>
+    );
   }
   RoutePage.displayName = `Route(${entry.name})`;
   return RoutePage;

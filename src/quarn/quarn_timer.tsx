@@ -1,12 +1,12 @@
-import React, { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   QuarnTimerState,
   type OnTimeChanged,
   type QuarnTimerController,
 } from '@/quarn/quarn_timer_state';
-import { TimerBox } from '@/quarn/timer_box';
+import { TimerText } from '@/quarn/timer_text';
 
 export { formatTime, QuarnTimerController, QuarnTimerState } from '@/quarn/quarn_timer_state';
 export type { OnTimeChanged, QuarnTimerSettings } from '@/quarn/quarn_timer_state';
@@ -25,7 +25,7 @@ export type QuarnTimerProps = {
 };
 
 /**
- * The elapsed time of the controller's stopwatch as one text. The text re-renders itself on
+ * The elapsed time of the controller's stopwatch as one text. The text updates itself on
  * every whole second; its owner is re-rendered only by what it does in `onTimeChanged`.
  * A timer stays bound to the controller it was first given (give it a new `key` to change).
  */
@@ -54,20 +54,13 @@ export function QuarnTimer({
   });
 
   const subscribe = useCallback((onChange: () => void) => state.attach(onChange), [state]);
-  const getSnapshot = useCallback(() => state._displayTime, [state]);
-  const displayTime = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-
+  const read = useCallback(() => state._displayTime, [state]);
   // Digits of one width keep the text the same size from one second to the next.
-  return (
-    <TimerBox>
-      <Text
-        accessibilityRole="timer"
-        style={[textStyle, styles.digits, textAlign ? { textAlign } : null]}
-      >
-        {displayTime}
-      </Text>
-    </TimerBox>
+  const style = useMemo(
+    () => [textStyle, styles.digits, textAlign ? { textAlign } : null],
+    [textStyle, textAlign],
   );
+  return <TimerText subscribe={subscribe} read={read} style={style} />;
 }
 
 const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });

@@ -235,7 +235,8 @@ export function installProbes(options) {
   };
 
   /**
-   * Resolves once the page showing the heading `heading` has come to rest: the full-width
+   * Resolves once the page showing the heading `heading` (or, with none, a level-1 heading
+   * that is new since the call) has come to rest: the full-width
    * page around the heading sits at the left edge and has not moved for `stableFrames`
    * frames. Reports the frame it first reached that place, and the longest gap between frames.
    */
@@ -257,7 +258,14 @@ export function installProbes(options) {
           node = node.parentElement;
         return node ?? el;
       }
+      // Without a heading to look for, the page to wait for is the one whose level-1
+      // heading was not there when the tap was armed (pages beneath stay mounted).
+      const before = heading == null ? new Set(document.querySelectorAll('h1')) : null;
       function headingElement() {
+        if (before) {
+          for (const el of document.querySelectorAll('h1')) if (!before.has(el)) return el;
+          return null;
+        }
         for (const el of document.querySelectorAll('h1, [role="heading"]')) {
           if (el.textContent.trim() === heading) return el;
         }
@@ -281,7 +289,8 @@ export function installProbes(options) {
             if (restingFrames >= stableFrames) {
               // A page that was already in place when it first showed did not slide at all.
               const slid = firstPosition !== position;
-              resolve({ appearedAt, settledAt: restingSince, longestGap, frames, slid });
+              const title = el.textContent.trim();
+              resolve({ appearedAt, settledAt: restingSince, longestGap, frames, slid, title });
               return;
             }
           } else {

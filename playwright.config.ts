@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
@@ -8,8 +10,12 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
-  retries: process.env.CI ? 1 : 0,
+  // Half the machine's cores, so the app under test keeps its frames on time beside the
+  // browsers and whatever else runs (Jest, the export).
+  workers: Math.max(2, Math.floor(os.availableParallelism() / 2)),
+  // A test that passes only on a second try is a failing test.
+  retries: 0,
+  failOnFlakyTests: true,
   timeout: 60_000,
   reporter: [['list']],
   use: {

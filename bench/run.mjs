@@ -2,14 +2,16 @@
 /**
  * The performance bench: builds the production web export and a one-text reference page,
  * serves both on 127.0.0.1, drives Chromium at a phone profile and prints every figure with
- * its goal. Results go to bench/results/latest.json and the table to bench/README.md.
+ * its goal. Results go to bench/results/latest.json (not committed); a run changes no
+ * committed file unless asked to record it.
  *
- *   npm run bench
+ *   npm run bench                 measure and print
+ *   npm run bench -- --record     also write the table to bench/README.md and the README
  *
  * Settings (environment): BENCH_RUNS (default 7), BENCH_SKIP_BUILD=1 (reuse the last builds),
- * BENCH_ONLY=startup,navigation,connected,walk,memory,android, BENCH_NO_README=1,
- * BENCH_PORT (first port of the two static servers; default: any free ones), and the lanes
- * of the measurements that may run side by side: BENCH_CONNECTED_LANES, BENCH_PUSH_LANES,
+ * BENCH_ONLY=startup,navigation,connected,walk,memory,android (never recorded), BENCH_PORT
+ * (first port of the two static servers; default: any free ones), and the lanes of the
+ * measurements that may run side by side: BENCH_CONNECTED_LANES, BENCH_PUSH_LANES,
  * BENCH_WALK_LANES, BENCH_MEMORY_LANES.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -29,7 +31,10 @@ import {
 import { loadBundleMaps } from './lib/profile.mjs';
 import {
   HEADER,
+  SUMMARY_HEADER,
+  SUMMARY_MARKERS,
   figureRows,
+  summaryRows,
   formatValue,
   markdownTable,
   textTable,
@@ -56,6 +61,7 @@ const int = (name, fallback) => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 const RUNS = int('BENCH_RUNS', 7);
+const RECORD = process.argv.slice(2).includes('--record');
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wanted = (name) => ONLY.size === 0 || ONLY.has(name);
 const CONNECTED_SECONDS = 10;
@@ -886,8 +892,20 @@ async function main() {
     join(RESULTS, 'latest.json'),
     `${JSON.stringify({ environment, figures: figures.map(serialisable), measured: strip(measured), bundle, details: info }, null, 2)}\n`,
   );
-  if (!process.env.BENCH_NO_README && ONLY.size === 0) {
+  if (RECORD && ONLY.size > 0) log('Not recorded: only part of the bench ran.');
+  if (RECORD && ONLY.size === 0) {
     const when = `${environment.date.slice(0, 16).replace('T', ' ')} UTC`;
+    await updateReadme(
+      join(REPO, 'README.md'),
+      [
+        `Latest recorded \`npm run bench\` (${when}, ${RUNS} runs each, web build in Chromium ${browserInfo?.version ?? '?'} at 390 × 844, scale 3, on ${environment.cpus}; every timing next to a reference measured in the same run):`,
+        '',
+        markdownTable(SUMMARY_HEADER, summaryRows(figures)),
+        '',
+        'Reproduce with `npm run bench`; `bench/README.md` has the full table.',
+      ].join('\n'),
+      SUMMARY_MARKERS,
+    );
     await updateReadme(
       join(REPO, 'bench/README.md'),
       [

@@ -3,12 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
-import { seedStorage } from './support';
+import { nextFrames, seedStorage, waitForTopPage } from './support';
 
 /** Roles a user operates; each must say what it does. */
 const CONTROL_ROLES = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio'];
 
-/** Page-load animations and the notifications' delayed list have finished by then. */
+/** App time after which page-load animations and the notifications' delayed list are done. */
 const SETTLE_MS = 2500;
 /** The splash routes on after two seconds, so it is looked at while its fade is running. */
 const SPLASH_SETTLE_MS = 900;
@@ -145,9 +145,18 @@ async function controls(page: Page): Promise<Control[]> {
 for (const { name, path } of ROUTES) {
   test(`${path} (${name}) passes the accessibility scan`, async ({ page }) => {
     await seedStorage(page, SIGNED_IN);
+    await page.clock.install();
     await page.goto(path);
     await expect(screenHeading(page)).toBeVisible();
-    await page.waitForTimeout(SPLASH_PATHS.includes(path) ? SPLASH_SETTLE_MS : SETTLE_MS);
+    if (SPLASH_PATHS.includes(path)) {
+      await page.clock.fastForward(SPLASH_SETTLE_MS);
+    } else {
+      await page.clock.fastForward(SETTLE_MS);
+      await nextFrames(page);
+      // What the timers brought on screen (the notifications' list) fades in from now on.
+      await page.clock.fastForward(SETTLE_MS);
+    }
+    await waitForTopPage(page);
 
     const results = await new AxeBuilder({ page }).analyze();
     expect(await blockingFindings(page, results)).toEqual([]);

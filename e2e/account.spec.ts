@@ -7,7 +7,7 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ShellPage } from './pages/shell';
 import { SignupPage } from './pages/signup';
 import { SplashPage } from './pages/splash';
-import { expectPath, seedStorage, storedValue, watchErrors } from './support';
+import { expectPath, seedStorage, storedValue, waitForTopPage, watchErrors } from './support';
 
 const EMAIL = 'journey.user@example.com';
 const PASSWORD = 'S3cret pass!';
@@ -27,9 +27,10 @@ const RECOVERY_PATHS = ['/forgotPassScreen', '/verificationScreen', '/resetpassS
 /** The browser's back either leaves the app or lands on a page that is none of `paths`. */
 async function expectBackLeavesNoneOf(page: Page, paths: readonly string[]): Promise<void> {
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(800);
-  const url = new URL(page.url());
-  if (url.protocol.startsWith('http')) expect(paths).not.toContain(url.pathname);
+  if (!new URL(page.url()).protocol.startsWith('http')) return;
+  // Still in the app: judge the page it shows once that page has come to rest.
+  await waitForTopPage(page);
+  expect(paths).not.toContain(new URL(page.url()).pathname);
 }
 
 test.describe('first run and log-in', () => {
@@ -54,7 +55,7 @@ test.describe('first run and log-in', () => {
     await expectPath(page, '/loginScreen');
     expect(await storedValue(page, 'isIntro')).toBe(true);
     const login = new LoginPage(page);
-    await expect(login.heading).toBeVisible();
+    await login.expectShown();
 
     await login.logIn.click();
     await expect(login.message('Please enter valid email address.')).toBeVisible();
@@ -65,7 +66,7 @@ test.describe('first run and log-in', () => {
     await login.logInWith(EMAIL, PASSWORD);
     await expectPath(page, '/selectLanguageScree');
     const language = new SelectLanguagePage(page);
-    await expect(language.heading).toBeVisible();
+    await language.expectShown();
     expect(await storedValue(page, 'isLogin')).toBe(true);
     await expectNothingTypedStored(page, [EMAIL, PASSWORD]);
 
@@ -99,7 +100,8 @@ test.describe('first run and log-in', () => {
     await onboarding.expectOnPage(0);
     await onboarding.skip.click();
     expect(await storedValue(page, 'isIntro')).toBe(true);
-    await page.waitForTimeout(500);
+    // A page change would set the onboarding page moving; it stays at rest where it was.
+    await onboarding.expectShown();
     await expectPath(page, '/onboardingScreen');
     await onboarding.expectOnPage(0);
     await expect(onboarding.next).toBeVisible();
@@ -171,7 +173,7 @@ test.describe('first run and log-in', () => {
     await new SelectLanguagePage(page).close.click();
     await new SplashPage(page).expectShown();
     await expectPath(page, '/selectLanguageScree');
-    await expect(new SelectLanguagePage(page).heading).toBeVisible();
+    await new SelectLanguagePage(page).expectShown();
   });
 
   test('the language page pushed by log-in closes back to log-in', async ({ page }) => {
@@ -180,10 +182,10 @@ test.describe('first run and log-in', () => {
     const login = new LoginPage(page);
     await login.logInWith(EMAIL, PASSWORD);
     const language = new SelectLanguagePage(page);
-    await expect(language.heading).toBeVisible();
+    await language.expectShown();
     await language.close.click();
     await expectPath(page, '/loginScreen');
-    await expect(login.heading).toBeVisible();
+    await login.expectShown();
     await expect(login.email).toHaveValue(EMAIL);
   });
 });
@@ -199,7 +201,7 @@ test.describe('sign-up', () => {
     await login.signUp.click();
     await expectPath(page, '/signupScreen');
     const signup = new SignupPage(page);
-    await expect(signup.heading).toBeVisible();
+    await signup.expectShown();
     await signup.signUp.click();
     for (const message of [
       'Please enter first name',
@@ -253,7 +255,7 @@ test.describe('password recovery', () => {
     await login.forgotPassword.click();
 
     const forgot = new ForgotPasswordPage(page);
-    await expect(forgot.heading).toBeVisible();
+    await forgot.expectShown();
     await forgot.continue.click();
     await expect(page.getByText('Please enter valid email address', { exact: true })).toBeVisible();
     await forgot.email.fill(EMAIL);
@@ -261,7 +263,7 @@ test.describe('password recovery', () => {
 
     const verification = new VerificationPage(page);
     await expectPath(page, '/verificationScreen');
-    await expect(verification.heading).toBeVisible();
+    await verification.expectShown();
     await verification.code.fill('12345');
     await verification.verify.click();
     await expect(page.getByText('Requires 6 characters.', { exact: true })).toBeVisible();
@@ -270,7 +272,7 @@ test.describe('password recovery', () => {
 
     const reset = new ResetPasswordPage(page);
     await expectPath(page, '/resetpassScreen');
-    await expect(reset.heading).toBeVisible();
+    await reset.expectShown();
     await reset.newPassword.fill(PASSWORD);
     await reset.confirmation.fill('another one');
     await reset.reset.click();
@@ -282,7 +284,7 @@ test.describe('password recovery', () => {
     await reset.ok.click();
 
     await expectPath(page, '/loginScreen');
-    await expect(login.heading).toBeVisible();
+    await login.expectShown();
     await expect(reset.dialogTitle).toHaveCount(0);
     await expect(login.email).toHaveValue('');
     await expectNothingTypedStored(page, [EMAIL, PASSWORD, 'another one', '123456']);
@@ -298,9 +300,9 @@ test.describe('password recovery', () => {
     const forgot = new ForgotPasswordPage(page);
     await forgot.email.fill(EMAIL);
     await forgot.continue.click();
-    await expect(new VerificationPage(page).heading).toBeVisible();
+    await new VerificationPage(page).expectShown();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(forgot.heading).toBeVisible();
+    await forgot.expectShown();
     await expect(forgot.email).toHaveValue('');
   });
 

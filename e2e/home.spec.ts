@@ -3,12 +3,23 @@ import { expect, test, type Page } from '@playwright/test';
 import { ConnectionDetailsPage } from './pages/connection_details';
 import { HomePage } from './pages/home';
 import { NotificationsPage } from './pages/notifications';
-import { expectPath, seedStorage, storedValue, watchErrors } from './support';
+import { ServerListPage } from './pages/server_list';
+import { ShellPage } from './pages/shell';
+import {
+  expectPath,
+  nextFrames,
+  waitForTopPage,
+  seedStorage,
+  storedValue,
+  watchErrors,
+} from './support';
 
 const SIGNED_IN = { isIntro: true, isLogin: true, langselect: true };
 
+/** Opens home with the app's clock under the test's control (it still runs on its own). */
 async function openHome(page: Page): Promise<HomePage> {
   await seedStorage(page, SIGNED_IN);
+  await page.clock.install();
   await page.goto('/homeScreen');
   const home = new HomePage(page);
   await home.expectShown();
@@ -21,8 +32,15 @@ async function expectCountingOnFrom(home: HomePage, from: number): Promise<void>
   await home.waitForSeconds(from + 1);
 }
 
-async function back(page: Page): Promise<void> {
+/** Lets `ms` of app time pass at once and the page draw what the timers did meanwhile. */
+async function elapse(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms);
+  await nextFrames(page);
+}
+
+async function back(page: Page, home: HomePage): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
+  await home.expectShown();
 }
 
 test.describe('the connection time', () => {
@@ -32,12 +50,13 @@ test.describe('the connection time', () => {
     await expect(home.time).toHaveText('00:00:00');
 
     await home.connect();
+    await elapse(page, 3000);
     await home.waitForSeconds(3);
     await home.pause();
     const paused = await home.shownSeconds();
     expect(paused).toBeGreaterThanOrEqual(3);
 
-    await page.waitForTimeout(2500);
+    await elapse(page, 2500);
     expect(await home.shownSeconds()).toBe(paused);
 
     await home.connect();
@@ -49,7 +68,7 @@ test.describe('the connection time', () => {
   test('a double tap before connecting leaves 00:00:00', async ({ page }) => {
     const home = await openHome(page);
     await home.pause();
-    await page.waitForTimeout(1500);
+    await elapse(page, 1500);
     await expect(home.time).toHaveText('00:00:00');
   });
 
@@ -61,8 +80,9 @@ test.describe('the connection time', () => {
 
     await home.serverListArrow.click();
     await expectPath(page, '/serverList');
-    await page.waitForTimeout(2000);
-    await back(page);
+    await new ServerListPage(page).expectShown();
+    await elapse(page, 2000);
+    await back(page, home);
     await expectPath(page, '/homeScreen');
     await expectCountingOnFrom(home, 3);
 
@@ -70,8 +90,8 @@ test.describe('the connection time', () => {
     await home.serverCard.click();
     await expectPath(page, '/detailsConnectionsScreen');
     await new ConnectionDetailsPage(page).expectShown();
-    await page.waitForTimeout(2000);
-    await back(page);
+    await elapse(page, 2000);
+    await back(page, home);
     await expectPath(page, '/homeScreen');
     await expectCountingOnFrom(home, before + 2);
     expect(errors).toEqual([]);
@@ -80,24 +100,23 @@ test.describe('the connection time', () => {
   test('keeps counting, or stays paused, while another tab is shown', async ({ page }) => {
     const errors = watchErrors(page);
     const home = await openHome(page);
-    const speedTab = page.getByRole('tab', { name: 'Speed' });
-    const homeTab = page.getByRole('tab', { name: 'Home' });
+    const shell = new ShellPage(page);
 
     await home.connect();
     await home.waitForSeconds(1);
-    await speedTab.click();
+    await shell.open('Speed');
     await expect(home.heading).toBeHidden();
-    await page.waitForTimeout(2000);
-    await homeTab.click();
+    await elapse(page, 2000);
+    await shell.open('Home');
     await home.expectShown();
     await expectCountingOnFrom(home, 3);
     await expectPath(page, '/homeScreen');
 
     await home.pause();
     const paused = await home.shownSeconds();
-    await speedTab.click();
-    await page.waitForTimeout(2000);
-    await homeTab.click();
+    await shell.open('Speed');
+    await elapse(page, 2000);
+    await shell.open('Home');
     await home.expectShown();
     expect(await home.shownSeconds()).toBe(paused);
     await home.connect();
@@ -113,8 +132,10 @@ test.describe('leaving home', () => {
     const home = await openHome(page);
     await home.premiumButton.click();
     await expectPath(page, '/upgradePremiumScreen');
+    await waitForTopPage(page);
     await page.goBack();
     await expectPath(page, '/homeScreen');
+    await home.expectShown();
     await home.serverListArrow.click();
     await expectPath(page, '/serverList');
   });
@@ -142,13 +163,15 @@ test.describe('notifications', () => {
     await expect(notifications.emptyText).toBeVisible();
     expect(await storedValue(page, 'isnotification')).toBeNull();
 
-    await notifications.expectList(5000);
+    await page.clock.fastForward(2000);
+    await notifications.expectList();
     await expect(notifications.emptyTitle).toHaveCount(0);
     expect(await storedValue(page, 'isnotification')).toBe(true);
 
     await page.reload();
     await notifications.expectShown();
     expect(await notifications.emptyTitle.count()).toBe(0);
+    // At once: well inside the two seconds a first visit waits.
     await notifications.expectList(1000);
     expect(errors).toEqual([]);
   });

@@ -115,7 +115,7 @@ const KEY_CASES: readonly KeyCase[] = [
     path: '/loginScreen',
     stillUsable: async (page) => {
       await new LoginPage(page).forgotPassword.click();
-      await expect(new ForgotPasswordPage(page).heading).toBeVisible();
+      await new ForgotPasswordPage(page).expectShown();
     },
   },
   {
@@ -134,7 +134,7 @@ const KEY_CASES: readonly KeyCase[] = [
     stillUsable: async (page) => {
       await new HomePage(page).notificationsButton.click();
       const notifications = new NotificationsPage(page);
-      await expect(notifications.heading).toBeVisible();
+      await notifications.expectShown();
       // Not yet shown once: the empty state comes first.
       await expect(notifications.emptyTitle).toBeVisible();
     },
@@ -147,7 +147,7 @@ const KEY_CASES: readonly KeyCase[] = [
       await new ShellPage(page).open('Server');
       await new ServerScreenPage(page).searchButton.click();
       const search = new SearchServerPage(page);
-      await expect(search.heading).toBeVisible();
+      await search.expectShown();
       // The recent searches fall back to their two seeds.
       await expect(search.removeButtons).toHaveCount(2);
       await expect(search.recentText('Streaming')).toBeVisible();
@@ -187,7 +187,7 @@ test.describe('hostile stored values', () => {
     await new ShellPage(page).open('Server');
     await new ServerScreenPage(page).searchButton.click();
     const search = new SearchServerPage(page);
-    await expect(search.heading).toBeVisible();
+    await search.expectShown();
     await expect(search.recentText('Search 0')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -214,10 +214,10 @@ async function onboardAndLogIn(page: Page): Promise<void> {
   await onboarding.dot(3).click();
   await onboarding.getStarted.click();
   const login = new LoginPage(page);
-  await expect(login.heading).toBeVisible();
+  await login.expectShown();
   await login.logInWith('ada@example.com', 'hunter22');
   const language = new SelectLanguagePage(page);
-  await expect(language.heading).toBeVisible();
+  await language.expectShown();
   await language.continue.click();
   await new HomePage(page).expectShown();
 }

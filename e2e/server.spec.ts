@@ -7,8 +7,10 @@ import { expectPath, seedStorage, storedValue, watchErrors } from './support';
 
 const SIGNED_IN = { isIntro: true, isLogin: true, langselect: true } as const;
 
+/** Opens the search page with the app's clock under the test's control. */
 async function openSearch(page: Page, stored: Parameters<typeof seedStorage>[1] = {}) {
   await seedStorage(page, { ...SIGNED_IN, ...stored });
+  await page.clock.install();
   const search = new SearchServerPage(page);
   await search.open();
   return search;
@@ -20,6 +22,7 @@ test.describe('server search', () => {
     const search = await openSearch(page);
     await expect(search.recentText('Streaming')).toBeVisible();
     await search.type('France');
+    await search.pauseTyping();
     await expect(search.resultsHeading).toBeVisible();
     await expect(search.resultCard('France')).toBeVisible();
     await expect(search.resultCards).toHaveCount(1);
@@ -33,6 +36,7 @@ test.describe('server search', () => {
     test(`"${text}" finds nothing: the match is exact and case-sensitive`, async ({ page }) => {
       const search = await openSearch(page);
       await search.type(text);
+      await search.pauseTyping();
       await expect(search.resultsHeading).toBeVisible();
       await expect(search.resultCards).toHaveCount(0);
     });
@@ -48,7 +52,7 @@ test.describe('server search', () => {
     expect(await storedValue(page, 'searchList')).toEqual(['Streaming', 'Gaming', 'Netflix']);
 
     await page.reload();
-    await expect(search.heading).toBeVisible();
+    await search.expectShown();
     await expect(search.removeButton('Netflix')).toBeVisible();
     await expect(search.removeButtons).toHaveCount(3);
   });
@@ -92,7 +96,7 @@ test.describe('server tab', () => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/serverScreen');
     const servers = new ServerScreenPage(page);
-    await expect(servers.heading).toBeVisible();
+    await servers.expectShown();
     await servers.expectSelected('Country');
     await expect(servers.card('Netherlands, 8 Location')).toBeVisible();
 
@@ -129,7 +133,7 @@ test.describe('server tab', () => {
     const servers = new ServerScreenPage(page);
     await servers.searchButton.click();
     await expectPath(page, '/searchServerScreen');
-    await expect(new SearchServerPage(page).heading).toBeVisible();
+    await new SearchServerPage(page).expectShown();
   });
 });
 

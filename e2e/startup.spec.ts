@@ -1,17 +1,20 @@
 import { expect, test } from '@playwright/test';
 
 import { SplashPage } from './pages/splash';
-import { expectPath, seedStorage, watchErrors } from './support';
+import { expectPath, nextFrames, seedStorage, watchErrors } from './support';
 
 test.describe('start-up routing', () => {
   test('a first launch shows the splash, then the onboarding', async ({ page }) => {
     const errors = watchErrors(page);
+    await page.clock.install();
     await page.goto('/');
     await new SplashPage(page).expectShown();
     await expect(page).toHaveTitle('Orvane');
     // Still on the splash well before the two seconds are up.
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
+    await nextFrames(page);
     expect(new URL(page.url()).pathname).toBe('/');
+    await page.clock.fastForward(1000);
     await expectPath(page, '/onboardingScreen');
     expect(errors).toEqual([]);
   });

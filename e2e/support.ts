@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type StoredFlags = Partial<{
   isIntro: unknown;
@@ -45,4 +45,76 @@ export function watchErrors(page: Page): string[] {
 
 export async function expectPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(path);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Resolves once `target` is on screen at x = 0 and has not moved for two frames: a pushed
+ * page has finished sliding in (or the page beneath a pop has slid back), so a tap lands where
+ * a user would tap and nothing is still on its way. Playwright's own stability check looks at
+ * the tapped element only, which can be at rest on a page whose transition is still running.
+ */
+export async function waitForRest(target: Locator, timeout = 10_000): Promise<void> {
+  await expect(target).toBeVisible({ timeout });
+  await expect
+    .poll(
+      () =>
+        target.evaluate(
+          (element) =>
+            new Promise<boolean>((resolve) => {
+              const boxes: Box[] = [];
+              const sample = (): void => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                boxes.push({ x, y, width, height });
+                if (boxes.length < 3) {
+                  requestAnimationFrame(sample);
+                  return;
+                }
+                const [first] = boxes;
+                resolve(
+                  first !== undefined &&
+                    Math.abs(first.x) < 0.5 &&
+                    boxes.every(
+                      (box) =>
+                        box.x === first.x &&
+                        box.y === first.y &&
+                        box.width === first.width &&
+                        box.height === first.height,
+                    ),
+                );
+              };
+              sample();
+            }),
+        ),
+      { timeout, intervals: [50, 50, 100], message: 'the page comes to rest at x = 0' },
+    )
+    .toBe(true);
+}
+
+/** The page on top of the stack: the pages beneath stay mounted, hidden from assistive tech. */
+export function topPage(page: Page): Locator {
+  // Pages come in document order, so the one sliding in, or at rest on top, is the last.
+  return page
+    .getByRole('main')
+    .filter({ has: page.getByRole('heading', { level: 1 }) })
+    .last();
+}
+
+/** Waits until whatever page is on top has come to rest. */
+export async function waitForTopPage(page: Page, timeout?: number): Promise<void> {
+  await waitForRest(topPage(page), timeout);
+}
+
+/**
+ * Lets the page draw whatever the last change of app time set off: two frames pass, so a
+ * timer that fired has been rendered before a test asserts that nothing changed.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }

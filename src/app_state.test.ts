@@ -495,3 +495,74 @@ describe('in-memory list updates', () => {
     expect(state.splittuneList).toHaveLength(6);
   });
 });
+
+describe('named store actions', () => {
+  it.each([
+    ['finishIntro', PERSISTED_KEYS.isIntro, 'true'],
+    ['logIn', PERSISTED_KEYS.isLogin, 'true'],
+    ['logOut', PERSISTED_KEYS.isLogin, 'false'],
+    ['chooseLanguage', PERSISTED_KEYS.langselect, 'true'],
+    ['markNotificationsSeen', PERSISTED_KEYS.isnotification, 'true'],
+  ] as const)('%s stores %s as %s', async (action, key, text) => {
+    const state = await startWith({ [PERSISTED_KEYS.isLogin]: 'true' });
+    state[action]();
+    await settle();
+    expect(await stored(key)).toBe(text);
+    expect(JSON.parse(text)).toBe(
+      {
+        [PERSISTED_KEYS.isIntro]: state.isIntro,
+        [PERSISTED_KEYS.isLogin]: state.isLogin,
+        [PERSISTED_KEYS.langselect]: state.langselect,
+        [PERSISTED_KEYS.isnotification]: state.isnotification,
+      }[key],
+    );
+  });
+
+  it('logs out without forgetting the introduction, the language or the searches', async () => {
+    const state = await startWith({
+      [PERSISTED_KEYS.isIntro]: 'true',
+      [PERSISTED_KEYS.isLogin]: 'true',
+      [PERSISTED_KEYS.langselect]: 'true',
+      [PERSISTED_KEYS.searchList]: '["Gaming"]',
+    });
+    state.logOut();
+    expect([state.isIntro, state.isLogin, state.langselect, state.searchList]).toEqual([
+      true,
+      false,
+      true,
+      ['Gaming'],
+    ]);
+  });
+
+  it('clears the recent searches and stores the empty list', async () => {
+    const state = await startWith({});
+    state.clearSearchList();
+    await settle();
+    expect(state.searchList).toEqual([]);
+    expect(await stored(PERSISTED_KEYS.searchList)).toBe('[]');
+  });
+
+  it('keeps the chosen statistics period in memory only', async () => {
+    const state = await startWith({});
+    state.chooseStatisticPeriod('Month');
+    await settle();
+    expect(state.selectTime).toBe('Month');
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.some((key) => key.includes('selectTime'))).toBe(false);
+  });
+
+  it('flips one split-tunnelling app per call, leaves the others and stores nothing', async () => {
+    const state = await startWith({});
+    const before = state.splittuneList.map((app) => app.is_on);
+    state.toggleSplitTune(1);
+    expect(state.splittuneList.map((app) => app.is_on)).toEqual(
+      before.map((on, index) => (index === 1 ? !on : on)),
+    );
+    state.toggleSplitTune(1);
+    expect(state.splittuneList.map((app) => app.is_on)).toEqual(before);
+    state.toggleSplitTune(before.length);
+    state.toggleSplitTune(-1);
+    expect(state.splittuneList.map((app) => app.is_on)).toEqual(before);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});

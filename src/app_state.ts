@@ -304,6 +304,51 @@ export class QnAppState {
     this.persist(PERSISTED_KEYS.searchList, this._searchList);
   }
 
+  // Named actions: what screens do to the store, so that each write has one home.
+
+  /** The introduction has been seen; the next launch skips it. */
+  finishIntro(): void {
+    this.isIntro = true;
+  }
+
+  /** The user signed in (log-in or sign-up). */
+  logIn(): void {
+    this.isLogin = true;
+  }
+
+  /** The user signed out; nothing else is forgotten. */
+  logOut(): void {
+    this.isLogin = false;
+  }
+
+  /** A language has been chosen; the next launch goes straight home. */
+  chooseLanguage(): void {
+    this.langselect = true;
+  }
+
+  /** The notifications have been shown once; from now on the list is shown. */
+  markNotificationsSeen(): void {
+    this.isnotification = true;
+  }
+
+  /** Empties the recent searches and stores the empty list. */
+  clearSearchList(): void {
+    this.searchList = [];
+  }
+
+  /** The statistics period the user picked ("Day", "Week", "Month", "Year"). */
+  chooseStatisticPeriod(label: string): void {
+    this.selectTime = label;
+  }
+
+  /** Flips "is_on" of the split-tunnelling app at `index`; it lasts until the app ends. */
+  toggleSplitTune(index: number): void {
+    this.updateSplittuneListAtIndex(index, (record) => {
+      record.is_on = !record.is_on;
+      return record;
+    });
+  }
+
   // In-memory list updates (never persisted).
 
   /** `asList[index]` becomes `update(asList[index])`; an index outside the list does nothing. */

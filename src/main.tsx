@@ -9,6 +9,7 @@ import { SplashView } from '@/intro/splash_screen/splash_screen_widget';
 import { initialPath } from '@/initial_path';
 import { prefetchPages } from '@/quarn/nav/lazy_page';
 import { preloadPageAt } from '@/quarn/nav/pages';
+import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
 
@@ -65,6 +66,7 @@ function Root({
  * opens loads alongside it, and every other page once the browser is idle.
  */
 export function main(): void {
+  stopOverscrollNavigation();
   const store = QnAppState.instance;
   const ready = store.initializePersistedState().catch(() => undefined);
   const app = import('@/my_app');

@@ -82,21 +82,50 @@ export function markdownTable(header, rows) {
   ].join('\n');
 }
 
-const START = '<!-- latest results: written by `npm run bench` -->';
-const END = '<!-- end of latest results -->';
+/** Where each file's written section starts and ends; everything around it is kept. */
+export const BENCH_README_MARKERS = {
+  start: '<!-- latest results: written by `npm run bench -- --record` -->',
+  end: '<!-- end of latest results -->',
+};
+export const SUMMARY_MARKERS = {
+  start: '<!-- performance summary: written by `npm run bench -- --record` -->',
+  end: '<!-- end of performance summary -->',
+};
+
+/** The short table of the project README: median, reference, goal and verdict per figure. */
+export function summaryRows(figures) {
+  return figures.map((f) => {
+    if (f.missing) return [f.label, `not measured (${f.missing})`, '—', f.goal?.text ?? '—', '—'];
+    const s = summary(f.values);
+    const ref = f.reference ? summary(f.reference.values) : null;
+    const met = f.goal?.met;
+    return [
+      f.label,
+      s ? formatValue(s.median, f.unit) : '—',
+      f.reference
+        ? `${f.reference.label}: ${ref ? formatValue(ref.median, f.reference.unit ?? f.unit) : '—'}`
+        : '—',
+      f.goal?.text ?? '—',
+      `${met === undefined || met === null ? '—' : met ? 'yes' : 'no'}${f.note ? `: ${f.note}` : ''}`,
+    ];
+  });
+}
+
+export const SUMMARY_HEADER = ['Figure', 'Median', 'Reference', 'Goal', 'Met'];
 
 /**
- * Replaces the results section of bench/README.md, leaving the rest as it is, and formats the
- * file as the project's Prettier settings would, so the lint stays clean after a run.
+ * Replaces the section between `markers` in a Markdown file, leaving the rest as it is, and
+ * formats the file as the project's Prettier settings would, so the lint stays clean after a
+ * recorded run.
  */
-export async function updateReadme(file, section) {
+export async function updateReadme(file, section, markers = BENCH_README_MARKERS) {
   const text = readFileSync(file, 'utf8');
-  const from = text.indexOf(START);
-  const to = text.indexOf(END);
-  const block = `${START}\n${section.trim()}\n${END}`;
+  const from = text.indexOf(markers.start);
+  const to = text.indexOf(markers.end);
+  const block = `${markers.start}\n${section.trim()}\n${markers.end}`;
   const next =
     from >= 0 && to > from
-      ? `${text.slice(0, from)}${block}${text.slice(to + END.length)}`
+      ? `${text.slice(0, from)}${block}${text.slice(to + markers.end.length)}`
       : `${text.trimEnd()}\n\n${block}\n`;
   const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(file)) ?? {};

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './screen_page';
 
 export const DETAIL_CARDS = [
   ['Location', 'United States - Miami'],
@@ -7,15 +9,13 @@ export const DETAIL_CARDS = [
   ['Data usage', '456 Mb'],
 ] as const;
 
-export class ConnectionDetailsPage {
-  constructor(private readonly page: Page) {}
-
+export class ConnectionDetailsPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Detail connection', level: 1 });
   }
 
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
     for (const [label, value] of DETAIL_CARDS) {
       await expect(this.page.getByText(label, { exact: true })).toBeVisible();
       await expect(this.page.getByText(value, { exact: true })).toBeVisible();

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './screen_page';
 
 /** Seconds shown by an HH:MM:SS text. */
 export function secondsOf(text: string): number {
@@ -8,9 +10,7 @@ export function secondsOf(text: string): number {
   return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
 }
 
-export class HomePage {
-  constructor(private readonly page: Page) {}
-
+export class HomePage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Welcome', level: 1 });
   }
@@ -39,8 +39,8 @@ export class HomePage {
     return this.page.getByRole('button', { name: /connection details$/ });
   }
 
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
     await expect(this.page.getByText('Connection Secure')).toBeVisible();
   }
 

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-export class LoginPage {
-  constructor(private readonly page: Page) {}
+import { ScreenPage } from './screen_page';
 
+export class LoginPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Log in', level: 1 });
   }

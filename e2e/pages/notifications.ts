@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './screen_page';
 
 export const SEED_MESSAGES = [
   'Airplane mode is on either system or lo.',
@@ -11,9 +13,7 @@ export const SEED_MESSAGES = [
   'Detecting if someone readin messages.',
 ] as const;
 
-export class NotificationsPage {
-  constructor(private readonly page: Page) {}
-
+export class NotificationsPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Notifications', level: 1 });
   }
@@ -30,10 +30,6 @@ export class NotificationsPage {
 
   message(text: string): Locator {
     return this.page.getByText(text, { exact: true });
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
   }
 
   async expectList(timeout?: number): Promise<void> {

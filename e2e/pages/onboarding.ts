@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './screen_page';
 
 export const ONBOARDING_TITLES = [
   'Best VPN unlimited service',
@@ -6,12 +8,14 @@ export const ONBOARDING_TITLES = [
   'Browse free and VIP service',
 ] as const;
 
-export class OnboardingPage {
-  constructor(private readonly page: Page) {}
-
+export class OnboardingPage extends ScreenPage {
   /** The title of the page being shown (the others are hidden from the accessibility tree). */
   get title(): Locator {
     return this.page.getByRole('heading', { level: 1 });
+  }
+
+  get heading(): Locator {
+    return this.title;
   }
 
   get next(): Locator {

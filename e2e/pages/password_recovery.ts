@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-export class ForgotPasswordPage {
-  constructor(private readonly page: Page) {}
+import { ScreenPage } from './screen_page';
 
+export class ForgotPasswordPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Forgot password', level: 1 });
   }
@@ -16,9 +16,7 @@ export class ForgotPasswordPage {
   }
 }
 
-export class VerificationPage {
-  constructor(private readonly page: Page) {}
-
+export class VerificationPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Verify code', level: 1 });
   }
@@ -33,9 +31,7 @@ export class VerificationPage {
   }
 }
 
-export class ResetPasswordPage {
-  constructor(private readonly page: Page) {}
-
+export class ResetPasswordPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Reset password', level: 1 });
   }

@@ -1,14 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-export class SearchServerPage {
-  constructor(private readonly page: Page) {}
+import { ScreenPage } from './screen_page';
 
+/** How long the field must be left alone before the results replace the recent searches. */
+export const SEARCH_PAUSE_MS = 2000;
+
+export class SearchServerPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Search', exact: true, level: 1 });
-  }
-
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   get field(): Locator {
@@ -51,11 +50,16 @@ export class SearchServerPage {
 
   async open(): Promise<void> {
     await this.page.goto('/searchServerScreen');
-    await expect(this.heading).toBeVisible();
+    await this.expectShown();
   }
 
   async type(text: string): Promise<void> {
     await this.field.fill(text);
+  }
+
+  /** Lets the pause after the last edit pass; the test must have installed the page's clock. */
+  async pauseTyping(): Promise<void> {
+    await this.page.clock.fastForward(SEARCH_PAUSE_MS);
   }
 
   async submit(text: string): Promise<void> {

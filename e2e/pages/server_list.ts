@@ -1,14 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-export class ServerListPage {
-  constructor(private readonly page: Page) {}
+import { ScreenPage } from './screen_page';
 
+export class ServerListPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Server list', level: 1 });
-  }
-
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   get automaticServer(): Locator {
@@ -27,8 +23,8 @@ export class ServerListPage {
     return this.main.getByRole('button', { name: 'Refresh' });
   }
 
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
     await expect(this.automaticServer).toBeVisible();
   }
 }

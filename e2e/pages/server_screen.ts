@@ -1,17 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './screen_page';
 
 export type ServerTab = 'Country' | 'Special';
 
-export class ServerScreenPage {
-  constructor(private readonly page: Page) {}
-
+export class ServerScreenPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Server', exact: true, level: 1 });
-  }
-
-  /** The screen itself: the shell's bar has tabs of its own, so every lookup stays in here. */
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   tab(name: ServerTab): Locator {

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { waitForRest, waitForTopPage } from '../support';
+
 export const TAB_LABELS = ['Home', 'Server', 'Speed', 'Statistic', 'Profile'] as const;
 export type TabLabel = (typeof TAB_LABELS)[number];
 
@@ -15,9 +17,12 @@ export class ShellPage {
     return this.bar.getByRole('tab', { name: label, exact: true });
   }
 
+  /** Taps a tab once the shell has come to rest, and returns once its screen is shown. */
   async open(label: TabLabel): Promise<void> {
+    await waitForRest(this.bar);
     await this.tab(label).click();
     await this.expectSelected(label);
+    await waitForTopPage(this.page);
   }
 
   async expectSelected(label: TabLabel): Promise<void> {

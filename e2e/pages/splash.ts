@@ -1,13 +1,14 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-export class SplashPage {
-  constructor(private readonly page: Page) {}
+import { ScreenPage } from './screen_page';
 
-  get title() {
+export class SplashPage extends ScreenPage {
+  get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Orvane', level: 1 });
   }
 
-  async expectShown(): Promise<void> {
-    await expect(this.title).toBeVisible();
+  /** The splash routes on by itself: shown is enough, its page never slides. */
+  override async expectShown(): Promise<void> {
+    await expect(this.heading).toBeVisible();
   }
 }

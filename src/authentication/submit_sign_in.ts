@@ -19,7 +19,7 @@ export function submitSignIn(form: SignInForm, rebuild: () => void): void {
   if (!form.formKey.isMounted) return;
   if (!form.formKey.validate()) return;
   const appState = QnAppState.instance;
-  appState.isLogin = true;
+  appState.logIn();
   form.forgetPassword();
   rebuild();
   push(routeAfterSignIn(appState.langselect));

@@ -6,14 +6,13 @@ import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { PasswordVisibilityToggle, QnTextField } from '@/quarn/quarn_form';
-import type { FocusNode, TextEditingController, Validator } from '@/quarn/text_controller';
+import type { TextFieldState } from '@/quarn/quarn_model';
 
 type AccountFieldProps = {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-  validator: Validator | undefined;
+  /** The field's text, focus and check, owned by the screen's model. */
+  field: TextFieldState;
   /** Where the keyboard's action key moves focus, when another field follows. */
-  nextFocusNode?: FocusNode;
+  nextField?: TextFieldState;
   /** Run by the keyboard's action key, when the field ends the form. */
   onSubmit?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -21,27 +20,25 @@ type AccountFieldProps = {
 
 /** "Email address": e-mail keyboard, no capitals or corrections, the key moves on. */
 export function AccountEmailField({
-  controller,
-  focusNode,
-  validator,
-  nextFocusNode,
+  field,
+  nextField,
   onSubmit,
   containerStyle,
 }: AccountFieldProps): React.JSX.Element {
   return (
     <QnTextField
-      controller={controller}
-      focusNode={focusNode}
+      controller={field.controller}
+      focusNode={field.focusNode}
       accessibilityLabel="Email address"
       hintText="Email address"
       keyboardType="email-address"
       returnKeyType="next"
-      nextFocusNode={nextFocusNode}
+      nextFocusNode={nextField?.focusNode}
       onSubmit={onSubmit}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
-      validator={validator}
+      validator={field.validator}
       containerStyle={containerStyle}
     />
   );
@@ -63,10 +60,8 @@ type AccountPasswordFieldProps = AccountFieldProps & {
 
 /** A password field, hidden until its trailing eye is tapped. */
 export function AccountPasswordField({
-  controller,
-  focusNode,
-  validator,
-  nextFocusNode,
+  field,
+  nextField,
   onSubmit,
   containerStyle,
   label,
@@ -80,19 +75,19 @@ export function AccountPasswordField({
 }: AccountPasswordFieldProps): React.JSX.Element {
   return (
     <QnTextField
-      controller={controller}
-      focusNode={focusNode}
+      controller={field.controller}
+      focusNode={field.focusNode}
       accessibilityLabel={label}
       hintText={label}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
-      nextFocusNode={nextFocusNode}
+      nextFocusNode={nextField?.focusNode}
       onSubmit={onSubmit}
       obscureText={!isVisible}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete={autoComplete}
-      validator={validator}
+      validator={field.validator}
       containerStyle={containerStyle}
       trailing={
         <PasswordVisibilityToggle
@@ -100,7 +95,7 @@ export function AccountPasswordField({
           onToggle={onToggleVisibility}
           accessibilityLabel={isVisible ? concealLabel : revealLabel}
           // Showing or hiding the password keeps the keyboard on the field.
-          fieldFocusNode={focusNode}
+          fieldFocusNode={field.focusNode}
         />
       }
     />

@@ -3,34 +3,10 @@
  * buttons, body texts and footer lines look the same everywhere.
  */
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { override, theme } from '@/quarn/quarn_theme';
-import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
-
-/** The filled main button of every account form. */
-const ACCOUNT_BUTTON_OPTIONS: QnButtonOptions = {
-  textStyle: override(theme.titleSmall, {
-    color: theme.tertiary,
-    fontSize: 16,
-    fontWeight: '700',
-    lineHeight: 1.2,
-  }),
-  padding: { left: 24, right: 24 },
-  color: theme.primary,
-  borderRadius: 16,
-  borderSide: { color: 'transparent', width: 1 },
-  elevation: 0,
-  height: 56,
-};
+import { textStyles } from '@/quarn/text_styles';
 
 /** Body text of the recovery pages: white, 17. */
 export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
@@ -38,35 +14,6 @@ export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
   fontSize: 17,
   lineHeight: 1.5,
 });
-
-type AccountButtonProps = {
-  /** The button's text, which is also what screen readers call it. */
-  text: string;
-  onPressed: () => void | Promise<void>;
-  /** Whether a spinner replaces the text, and taps are ignored, while `onPressed` runs. */
-  showLoading: boolean;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The full-width main button of an account form or alert. */
-export function AccountButton({
-  text,
-  onPressed,
-  showLoading,
-  style,
-}: AccountButtonProps): React.JSX.Element {
-  return (
-    <View style={style}>
-      <QnButtonWidget
-        text={text}
-        accessibilityLabel={text}
-        onPressed={onPressed}
-        options={ACCOUNT_BUTTON_OPTIONS}
-        showLoading={showLoading}
-      />
-    </View>
-  );
-}
 
 type AccountFooterLineProps = {
   /** The grey lead-in, ending in a space: "Don’t have an account? ". */
@@ -105,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     paddingHorizontal: 20,
   },
-  prompt: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  prompt: textStyles.bodyMuted,
   actionArea: { cursor: 'pointer' },
   action: override(theme.bodyMedium, { color: theme.primary, fontSize: 18, fontWeight: '600' }),
 });

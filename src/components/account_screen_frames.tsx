@@ -5,8 +5,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import {
   AnimationInfo,
   AnimationTrigger,
@@ -15,7 +13,6 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { QnForm, type FormKey } from '@/quarn/quarn_form';
-import { wrapWithModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -82,10 +79,6 @@ export function AccountEntryFrame({
 }
 
 type AccountRecoveryFrameProps = {
-  /** The embedded app bar's model, held by the screen's model. */
-  appbarModel: CustomCenterAppbarModel;
-  /** Rebuilds the screen when the app bar's model changes. */
-  onAppbarChange: () => void;
   /** The app bar's title: "Forgot password", "Verify code", "Reset password". */
   title: string;
   children: React.ReactNode;
@@ -93,25 +86,11 @@ type AccountRecoveryFrameProps = {
 
 /** The frame of the password-recovery pages: the centred app bar with its back arrow. */
 export function AccountRecoveryFrame({
-  appbarModel,
-  onAppbarChange,
   title,
   children,
 }: AccountRecoveryFrameProps): React.JSX.Element {
   return (
-    <ScreenScaffold
-      appBar={wrapWithModel(
-        appbarModel,
-        <CustomCenterAppbarWidget
-          title={title}
-          hideBack={false}
-          showAction={false}
-          actionImage="history_ic.svg"
-        />,
-        onAppbarChange,
-      )}
-      contentStyle={styles.recoveryContent}
-    >
+    <ScreenScaffold title={title} contentStyle={styles.recoveryContent}>
       {children}
     </ScreenScaffold>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
 import { reportActionError } from '@/quarn/action_errors';
@@ -7,8 +7,10 @@ import { AppImage } from '@/quarn/assets/app_image';
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import { safePop } from '@/quarn/nav/nav';
 import { useComponentModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
-import { SCREEN_HEADING_PROPS } from '@/quarn/screen_scaffold';
+import { HEADER_STRIP_INSET, HeaderStrip } from '@/quarn/header_strip';
+import { SCREEN_HEADING_PROPS } from '@/quarn/heading';
+import { RoundIconButton } from '@/quarn/round_icon_button';
+import { textStyles } from '@/quarn/text_styles';
 
 type ActionProps =
   | {
@@ -35,16 +37,8 @@ export type CustomCenterAppbarWidgetProps = ActionProps & {
   hideBack?: boolean;
 };
 
-const STRIP_HEIGHT = 79;
-const INSET = 16;
 const BUTTON_SIZE = 40;
 const DEFAULT_ACTION_IMAGE = 'refresh_iic.png';
-
-const titleStyle = override(theme.bodyMedium, {
-  color: theme.tertiary,
-  fontSize: 28,
-  fontWeight: '700',
-});
 
 /**
  * The header strip of most pages: a round back button, the page title (the page's level-1
@@ -66,31 +60,25 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
   };
 
   return (
-    <View style={styles.strip}>
+    <HeaderStrip>
       {hideBack ? (
         <View style={styles.noBack} />
       ) : (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={safePop}
-            style={[styles.circle, styles.filled]}
-          >
+          <RoundIconButton accessibilityLabel="Back" onPress={safePop}>
             <AppImage name="arrow_back_ic.svg" borderRadius={8} decorative />
-          </Pressable>
+          </RoundIconButton>
           <View style={styles.gap} />
         </>
       )}
-      <Text {...headingProps} style={[titleStyle, styles.title]}>
+      <Text {...headingProps} style={[textStyles.pageTitle, styles.title]}>
         {shownTitle}
       </Text>
       {props.showAction ? (
-        <Pressable
-          accessibilityRole="button"
+        <RoundIconButton
           accessibilityLabel={props.actionAccessibilityLabel}
           onPress={runAction}
-          style={[styles.circle, styles.filled, styles.actionInset]}
+          style={styles.actionInset}
         >
           <RemoteImage
             name={props.actionImage || DEFAULT_ACTION_IMAGE}
@@ -99,34 +87,18 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
             resizeMode="contain"
             decorative
           />
-        </Pressable>
+        </RoundIconButton>
       ) : (
         <View style={styles.circle} />
       )}
-    </View>
+    </HeaderStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  // A minimum rather than a fixed height, so that a title enlarged by the system text size
-  // pushes the strip down instead of spilling over the page.
-  strip: {
-    minHeight: STRIP_HEIGHT,
-    padding: INSET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.primaryText,
-  },
   noBack: { width: 0, height: 0 },
-  circle: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: theme.secondary },
+  circle: { width: BUTTON_SIZE, height: BUTTON_SIZE },
   actionInset: { padding: 10 },
-  gap: { width: INSET },
+  gap: { width: HEADER_STRIP_INSET },
   title: { flex: 1 },
 });

@@ -1,8 +1,8 @@
-/** Size of the password-changed box for a screen width, breakpoints 479 and 767. */
+import { type AlertBoxSize, byBreakpoint, fitAlertWidth } from './alert_size';
+
+export type { AlertBoxSize } from './alert_size';
 
 export const ALERT_MARGIN = 20;
-
-export type AlertBoxSize = { width: number; height: number };
 
 /**
  * 396 wide below 479 and 420 from there on; 391 high below 767 and 400 from there on. A phone
@@ -10,8 +10,7 @@ export type AlertBoxSize = { width: number; height: number };
  * the screen.
  */
 export function passwordSuccsessAlrtSize(screenWidth: number): AlertBoxSize {
-  const nominalWidth = screenWidth < 479 ? 396 : 420;
-  const height = screenWidth >= 767 ? 400 : 391;
-  const room = Math.max(screenWidth - 2 * ALERT_MARGIN, 0);
-  return { width: Math.min(nominalWidth, room), height };
+  const nominalWidth = byBreakpoint(screenWidth, 396, 420, 420);
+  const height = byBreakpoint(screenWidth, 391, 391, 400);
+  return { width: fitAlertWidth(nominalWidth, screenWidth, ALERT_MARGIN), height };
 }

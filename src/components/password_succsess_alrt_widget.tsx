@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
 import { useComponentModel } from '@/quarn/quarn_model';
+import { SECTION_HEADING_PROPS } from '@/quarn/heading';
 import { override, theme } from '@/quarn/quarn_theme';
-import { dismissFocusOnTap } from '@/quarn/dismiss_focus';
+import { textStyles } from '@/quarn/text_styles';
 
-import { AccountButton } from './account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
+import { AlertCard } from './alert_card';
 import { PasswordSuccsessAlrtModel } from './password_succsess_alrt_model';
 import { ALERT_MARGIN, passwordSuccsessAlrtSize } from './password_succsess_alrt_size';
 
@@ -26,54 +28,38 @@ export function PasswordSuccsessAlrtWidget({
   const size = passwordSuccsessAlrtSize(screenWidth);
 
   return (
-    <View style={styles.margin}>
-      <Pressable
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        onPress={dismissFocusOnTap}
-        style={[styles.box, { width: size.width, minHeight: size.height }]}
-      >
-        <AppImage
-          name="feedback_done_ic.png"
-          width={PICTURE_SIZE}
-          height={PICTURE_SIZE}
-          borderRadius={PICTURE_SIZE / 2}
-          resizeMode="contain"
-          decorative
-          style={styles.picture}
-        />
-        <View>
-          <Text role="heading" aria-level={2} style={styles.title}>
-            Password changed!
-          </Text>
-          <Text style={styles.message}>
-            Your password has been changed successfully use your new password to login
-          </Text>
-        </View>
-        <AccountButton text="Ok" onPressed={onButtonTap} showLoading />
-      </Pressable>
-    </View>
+    <AlertCard size={size} margin={ALERT_MARGIN} style={styles.box}>
+      <AppImage
+        name="feedback_done_ic.png"
+        width={PICTURE_SIZE}
+        height={PICTURE_SIZE}
+        borderRadius={PICTURE_SIZE / 2}
+        resizeMode="contain"
+        decorative
+        style={styles.picture}
+      />
+      <View>
+        <Text {...SECTION_HEADING_PROPS} style={styles.title}>
+          Password changed!
+        </Text>
+        <Text style={styles.message}>
+          Your password has been changed successfully use your new password to login
+        </Text>
+      </View>
+      <PrimaryButton text="Ok" onPressed={onButtonTap} showLoading />
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
-  margin: { padding: ALERT_MARGIN },
-  box: {
-    backgroundColor: theme.secondary,
-    borderRadius: 16,
-    paddingHorizontal: 19,
-    paddingVertical: 31,
-    justifyContent: 'space-between',
-    cursor: 'auto',
-  },
+  box: { paddingHorizontal: 19, paddingVertical: 31, justifyContent: 'space-between' },
   picture: { alignSelf: 'center' },
   title: {
     ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 24, fontWeight: '700' }),
     textAlign: 'center',
   },
   message: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
+    ...textStyles.body,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -35,6 +35,21 @@ function fieldKeyboardType(type: KeyboardTypeOptions | undefined): KeyboardTypeO
   return Platform.OS === 'web' && type === 'email-address' ? 'default' : type;
 }
 
+/**
+ * The plain web field still asks the phone for its e-mail keyboard. The input mode is set on
+ * the element itself: handed to the text input, it would turn the field into an e-mail input.
+ */
+function useWebEmailKeyboard(
+  inputRef: React.RefObject<TextInput | null>,
+  type: KeyboardTypeOptions | undefined,
+): void {
+  const isEmail = Platform.OS === 'web' && type === 'email-address';
+  useEffect(() => {
+    const element: unknown = inputRef.current;
+    if (isEmail && element instanceof HTMLElement) element.setAttribute('inputmode', 'email');
+  }, [inputRef, isEmail]);
+}
+
 /** Browsers draw their own focus ring inside the rounded field; the field shows focus itself. */
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
@@ -215,6 +230,7 @@ export function QnTextField({
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const errorText = useFormFieldValidation(validator, () => controller.text);
+  useWebEmailKeyboard(inputRef, keyboardType);
 
   useEffect(() => {
     if (!focusNode) return undefined;
@@ -245,10 +261,12 @@ export function QnTextField({
 
   const text: TextStyle = { ...fieldTextStyle, ...textStyle };
   const lineHeight = text.lineHeight ?? (text.fontSize ?? TEXT_FIELD_DEFAULTS.fontSize) * 1.2;
+  // A field's height includes its vertical padding, so the lines are counted on top of it.
+  const paddingHeight = 2 * TEXT_FIELD_DEFAULTS.paddingVertical;
   const linesStyle: TextStyle = multiline
     ? {
-        minHeight: minLines !== undefined ? minLines * lineHeight : undefined,
-        maxHeight: maxLines !== undefined ? maxLines * lineHeight : undefined,
+        minHeight: minLines !== undefined ? minLines * lineHeight + paddingHeight : undefined,
+        maxHeight: maxLines !== undefined ? maxLines * lineHeight + paddingHeight : undefined,
         textAlignVertical: 'top',
       }
     : {};
@@ -322,6 +340,10 @@ export function QnTextField({
   );
 }
 
+function keepFocusWhereItIs(event: { preventDefault(): void }): void {
+  event.preventDefault();
+}
+
 type PasswordVisibilityToggleProps = {
   /** Whether the password is shown in clear: an open eye; otherwise a struck-through one. */
   visible: boolean;
@@ -360,6 +382,9 @@ export function PasswordVisibilityToggle({
       onPressIn={() => {
         fieldHadFocus.current = fieldFocusNode?.hasFocus ?? false;
       }}
+      // In a browser the mouse-down would move focus to the eye before the press begins;
+      // without it the field keeps focus (and the keyboard) throughout.
+      {...(Platform.OS === 'web' ? { onMouseDown: keepFocusWhereItIs } : {})}
       onPress={() => {
         onToggle();
         if (fieldHadFocus.current) fieldFocusNode?.requestFocus();
@@ -381,6 +406,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size until told it may shrink: a field in a
+    // narrow column would otherwise overflow its box and scroll it sideways with the caret.
+    minWidth: 0,
     paddingTop: TEXT_FIELD_DEFAULTS.paddingVertical,
     paddingBottom: TEXT_FIELD_DEFAULTS.paddingVertical,
     margin: 0,

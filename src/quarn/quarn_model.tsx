@@ -8,6 +8,36 @@ import React, {
   useState,
 } from 'react';
 
+import { FocusNode, TextEditingController, type Validator } from './text_controller';
+
+/** Anything a model owns and must release with itself. */
+export type Disposable = { dispose(): void };
+
+/**
+ * One text field's state, owned by a screen model: its text, its keyboard focus and the check
+ * its form runs. The model's base class releases it, so no screen lists it a second time.
+ */
+export class TextFieldState implements Disposable {
+  readonly controller = new TextEditingController();
+  readonly focusNode = new FocusNode();
+
+  constructor(public validator: Validator | undefined = undefined) {}
+
+  get text(): string {
+    return this.controller.text;
+  }
+
+  /** The props that tie a `QnTextField` to this state: `<QnTextField {...field.bind()} />`. */
+  bind(): { controller: TextEditingController; focusNode: FocusNode; validator?: Validator } {
+    return { controller: this.controller, focusNode: this.focusNode, validator: this.validator };
+  }
+
+  dispose(): void {
+    this.focusNode.dispose();
+    this.controller.dispose();
+  }
+}
+
 /**
  * The view state of one screen or component: controllers, validators, flags, selected indexes
  * and the models of embedded components. The element that draws it only reads it and calls
@@ -21,12 +51,41 @@ export abstract class QuarnModel {
   /** Recorded by `setOnUpdate`; nothing in the app sets it. */
   updateOnChange = false;
   private onUpdate: (() => void) | undefined;
+  private readonly owned: Disposable[] = [];
 
   /** Creates what the model owns (embedded component models, validators, initial flags). */
   initState(): void {}
 
-  /** Releases what the model owns. */
+  /**
+   * Releases what the model owns beyond what it registered with `own` or `textField`; those
+   * are released by the base class after this runs.
+   */
   dispose(): void {}
+
+  /** Registers something the model releases with itself, and hands it back. */
+  protected own<T extends Disposable>(thing: T): T {
+    this.owned.push(thing);
+    return thing;
+  }
+
+  /**
+   * A text field's controller, focus node and validator in one bundle, released with the
+   * model. A model names its bundles after the field order: `textField1`, `textField2`, ...
+   * (the bundle of `textController1`, `textFieldFocusNode1` and `textController1Validator`).
+   */
+  protected textField(validator?: Validator): TextFieldState {
+    return this.own(new TextFieldState(validator));
+  }
+
+  private released = false;
+
+  /** Runs `dispose`, then releases everything registered with `own`; later calls do nothing. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.dispose();
+    for (const thing of this.owned.splice(0)) thing.dispose();
+  }
 
   /** Runs the start step at most once, however often the model is looked up. */
   _init(): void {
@@ -42,7 +101,7 @@ export abstract class QuarnModel {
   }
 
   maybeDispose(): void {
-    if (this.disposeWithOwner) this.dispose();
+    if (this.disposeWithOwner) this.release();
   }
 
   /** Hands the model to the screen that embeds its component; the screen disposes it. */
@@ -99,13 +158,20 @@ function useOwnedModel<M extends QuarnModel>(
   return model;
 }
 
-/** A screen's own model; disposed when the screen goes away. */
-export function useScreenModel<M extends QuarnModel>(type: new () => M): M {
-  return useOwnedModel(
+/**
+ * A screen's own model, disposed when the screen goes away, and the screen's safe rebuild.
+ * An action changes the model, then calls the rebuild once.
+ */
+export function useScreenModel<M extends QuarnModel>(
+  type: new () => M,
+): readonly [M, (change?: () => void) => void] {
+  const model = useOwnedModel(
     type,
     () => new type(),
-    (model) => model.dispose(),
+    (owned) => owned.release(),
   );
+  const rebuild = useSafeRebuild();
+  return [model, rebuild] as const;
 }
 
 /**

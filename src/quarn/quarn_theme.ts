@@ -117,6 +117,31 @@ export abstract class QuarnTheme {
   abstract readonly info: string;
   abstract readonly gray: string;
 
+  // Names that say what a colour is for. The palette's own names are kept for the screens that
+  // follow them, but some mislead: `primaryText` is the black of the page, `tertiary` the white
+  // of the text on it.
+
+  /** The page behind everything: black (`primaryText`). */
+  get pageBackground(): string {
+    return this.primaryText;
+  }
+  /** Cards, fields and round buttons on the page (`secondary`). */
+  get surface(): string {
+    return this.secondary;
+  }
+  /** The main text colour on the page and on cards: white (`tertiary`). */
+  get textOnPage(): string {
+    return this.tertiary;
+  }
+  /** Secondary, quieter text (`gray`). */
+  get textMuted(): string {
+    return this.gray;
+  }
+  /** The brand purple of filled buttons, links and selections (`primary`). */
+  get accent(): string {
+    return this.primary;
+  }
+
   get typography(): ThemeTypography {
     return new ThemeTypography(this);
   }

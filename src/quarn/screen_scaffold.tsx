@@ -9,19 +9,35 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
+
 import { dismissFocusOnTap } from './dismiss_focus';
 import { theme } from './quarn_theme';
 
-/**
- * Props that make a Text the screen's level-1 heading (an h1 on the web). Every screen gives
- * exactly one text these: the app bar's title does it for the pages that have one.
- */
-export const SCREEN_HEADING_PROPS = { role: 'heading', 'aria-level': 1 } as const;
+export { SCREEN_HEADING_PROPS } from './heading';
+
+/** The round button on the right of the app bar. */
+export type AppBarAction = {
+  /** What it does, for screen readers ("History"). */
+  accessibilityLabel: string;
+  onTap: () => Promise<void> | void;
+  /** Its RemoteImage; the app bar's refresh picture when left out. */
+  image?: string;
+};
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 export type ScreenScaffoldProps = {
-  /** The centred app bar, drawn above the content and not scrolled with it. */
+  /**
+   * The page's title in the centred app bar, which the scaffold then draws above the content
+   * (not scrolled with it). Leave it out for a page without the app bar.
+   */
+  title?: string;
+  /** Whether the app bar shows the back button (a safe pop); true unless given. */
+  back?: boolean;
+  /** The app bar's round action button on the right. */
+  action?: AppBarAction;
+  /** A header of the page's own, drawn where the app bar would be. */
   appBar?: ReactNode;
   children?: ReactNode;
   /** Pinned under the content, outside the scrolling part. */
@@ -46,6 +62,9 @@ export type ScreenScaffoldProps = {
  * content. On the web the page is the document's main landmark.
  */
 export function ScreenScaffold({
+  title,
+  back = true,
+  action,
   appBar,
   children,
   footer,
@@ -68,9 +87,25 @@ export function ScreenScaffold({
     <View style={[styles.fill, contentStyle]}>{children}</View>
   );
 
+  const header =
+    title === undefined ? (
+      appBar
+    ) : action ? (
+      <CustomCenterAppbarWidget
+        title={title}
+        hideBack={!back}
+        showAction
+        onActionTap={action.onTap}
+        actionImage={action.image}
+        actionAccessibilityLabel={action.accessibilityLabel}
+      />
+    ) : (
+      <CustomCenterAppbarWidget title={title} hideBack={!back} />
+    );
+
   const page = (
     <>
-      {appBar}
+      {header}
       {content}
       {footer}
     </>
@@ -98,7 +133,7 @@ export function ScreenScaffold({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryText },
+  page: { flex: 1, backgroundColor: theme.pageBackground },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   tapArea: { flex: 1, cursor: 'auto' },

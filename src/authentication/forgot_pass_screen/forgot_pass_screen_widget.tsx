@@ -1,20 +1,19 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccountEmailField } from '@/components/account_fields';
-import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 
 import { ForgotPassScreenModel } from './forgot_pass_screen_model';
 
 /** First step of password recovery: the address the code would be sent to. */
 export function ForgotPassScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(ForgotPassScreenModel);
-  const rebuild = useSafeRebuild();
-  const [fields] = useState(() => model.obtainFields());
+  const [model, rebuild] = useScreenModel(ForgotPassScreenModel);
 
   const requestCode = (): void => {
     if (!model.formKey.isMounted) return;
@@ -22,28 +21,22 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
     push('verification_screen');
     // Nothing is sent anywhere and the address is not handed on; coming back shows an
     // empty field.
-    fields.email.clear();
+    model.field.controller.clear();
     rebuild();
   };
 
   return (
-    <AccountRecoveryFrame
-      appbarModel={model.customCenterAppbarModel}
-      onAppbarChange={rebuild}
-      title="Forgot password"
-    >
+    <AccountRecoveryFrame title="Forgot password">
       <QnForm formKey={model.formKey}>
         <Text style={accountBodyStyle} numberOfLines={2}>
           Type your email, we will send you verification code via email
         </Text>
         <AccountEmailField
-          controller={fields.email}
-          focusNode={fields.emailFocus}
+          field={model.field}
           onSubmit={requestCode}
-          validator={model.textControllerValidator}
           containerStyle={styles.field}
         />
-        <AccountButton text="Continue" onPressed={requestCode} showLoading />
+        <PrimaryButton text="Continue" onPressed={requestCode} showLoading />
       </QnForm>
     </AccountRecoveryFrame>
   );

@@ -1,23 +1,22 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
 import { submitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
-import { AccountButton, AccountFooterLine } from '@/components/account_form_parts';
+import { AccountFooterLine } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { textStyles } from '@/quarn/text_styles';
 
 import { LoginScreenModel } from './login_screen_model';
 
 /** Log-in: any e-mail address and password that pass their checks are accepted. */
 export function LoginScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(LoginScreenModel);
+  const [model, rebuild] = useScreenModel(LoginScreenModel);
   useAppState();
-  const rebuild = useSafeRebuild();
-  const [fields] = useState(() => model.obtainFields());
 
   const submitLogin = (): void => submitSignIn(model, rebuild);
 
@@ -40,15 +39,12 @@ export function LoginScreenWidget(): React.JSX.Element {
       }
     >
       <AccountEmailField
-        controller={fields.email}
-        focusNode={fields.emailFocus}
-        nextFocusNode={fields.passwordFocus}
-        validator={model.textController1Validator}
+        field={model.textField1}
+        nextField={model.textField2}
         containerStyle={styles.firstField}
       />
       <AccountPasswordField
-        controller={fields.password}
-        focusNode={fields.passwordFocus}
+        field={model.textField2}
         label="Password"
         keyboardType="default"
         returnKeyType="done"
@@ -56,7 +52,6 @@ export function LoginScreenWidget(): React.JSX.Element {
         autoComplete="current-password"
         isVisible={model.passwordVisibility}
         onToggleVisibility={togglePassword}
-        validator={model.textController2Validator}
         containerStyle={styles.nextField}
       />
       <Pressable
@@ -67,7 +62,7 @@ export function LoginScreenWidget(): React.JSX.Element {
       >
         <Text style={styles.forgotText}>Forgot password?</Text>
       </Pressable>
-      <AccountButton
+      <PrimaryButton
         text="Log in"
         onPressed={submitLogin}
         showLoading={false}
@@ -81,6 +76,6 @@ const styles = StyleSheet.create({
   firstField: { marginTop: 40 },
   nextField: { marginTop: 24 },
   forgot: { alignSelf: 'flex-end', marginTop: 16 },
-  forgotText: override(theme.bodyMedium, { color: theme.primary, fontSize: 17 }),
+  forgotText: textStyles.link,
   button: { marginTop: 48 },
 });

@@ -1,23 +1,22 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccountPasswordField } from '@/components/account_fields';
-import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt_widget';
 import { useModalPresenter } from '@/quarn/modal_presenter';
 import { go } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 
 import { ResetpassScreenModel } from './resetpass_screen_model';
 
 /** Last step of password recovery: a new password, twice. Nothing is compared or kept. */
 export function ResetpassScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(ResetpassScreenModel);
-  const rebuild = useSafeRebuild();
-  const [fields] = useState(() => model.obtainFields());
+  const [model, rebuild] = useScreenModel(ResetpassScreenModel);
   const [presenter, modalHost] = useModalPresenter();
 
   const resetPassword = async (): Promise<void> => {
@@ -48,31 +47,24 @@ export function ResetpassScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <AccountRecoveryFrame
-      appbarModel={model.customCenterAppbarModel}
-      onAppbarChange={rebuild}
-      title="Reset password"
-    >
+    <AccountRecoveryFrame title="Reset password">
       <QnForm formKey={model.formKey}>
         <Text style={accountBodyStyle}>Create your new password to Login</Text>
         <AccountPasswordField
-          controller={fields.newPassword}
-          focusNode={fields.newPasswordFocus}
+          field={model.textField1}
           label="New password"
           keyboardType="visible-password"
           returnKeyType="next"
-          nextFocusNode={fields.confirmFocus}
+          nextField={model.textField2}
           autoComplete="new-password"
           isVisible={model.passwordVisibility1}
           onToggleVisibility={toggleNewPassword}
           revealLabel="Show new password"
           concealLabel="Hide new password"
-          validator={model.textController1Validator}
           containerStyle={styles.newPassword}
         />
         <AccountPasswordField
-          controller={fields.confirm}
-          focusNode={fields.confirmFocus}
+          field={model.textField2}
           label="Confirm password"
           keyboardType="visible-password"
           returnKeyType="done"
@@ -82,9 +74,8 @@ export function ResetpassScreenWidget(): React.JSX.Element {
           onToggleVisibility={toggleConfirm}
           revealLabel="Show confirmation"
           concealLabel="Hide confirmation"
-          validator={model.textController2Validator}
         />
-        <AccountButton
+        <PrimaryButton
           text="Reset password"
           onPressed={resetPassword}
           showLoading={false}

@@ -1,15 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
-import { AccountButton } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AppImage } from '@/quarn/assets/app_image';
 import { go, safePop } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { HeaderStrip } from '@/quarn/header_strip';
+import { RoundIconButton } from '@/quarn/round_icon_button';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
 
 import { languageDisplayName } from './language_name';
 import { SelectLanguageScreeModel } from './select_language_scree_model';
@@ -28,9 +30,8 @@ function CloseIcon({ size, color }: { size: number; color: string }): React.JSX.
  * app's texts do not change.
  */
 export function SelectLanguageScreeWidget(): React.JSX.Element {
-  const model = useScreenModel(SelectLanguageScreeModel);
+  const [model, rebuild] = useScreenModel(SelectLanguageScreeModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
   const languages = [...appState.languageList];
 
   const chooseLanguage = (index: number): void => {
@@ -39,7 +40,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
   };
 
   const continueToHome = async (): Promise<void> => {
-    QnAppState.instance.langselect = true;
+    appState.chooseLanguage();
     rebuild();
     // Back from the home shell must not bring the log-in or this page again.
     go('home_screen');
@@ -47,19 +48,14 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
 
   return (
     <ScreenScaffold scrollable={false}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={safePop}
-          style={styles.close}
-        >
-          <CloseIcon size={20} color={theme.tertiary} />
-        </Pressable>
-        <Text {...SCREEN_HEADING_PROPS} style={styles.title}>
+      <HeaderStrip>
+        <RoundIconButton accessibilityLabel="Close" onPress={safePop} style={styles.close}>
+          <CloseIcon size={20} color={theme.textOnPage} />
+        </RoundIconButton>
+        <Text {...SCREEN_HEADING_PROPS} style={[textStyles.pageTitle, styles.title]}>
           Select a language
         </Text>
-      </View>
+      </HeaderStrip>
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -90,32 +86,14 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
           );
         })}
       </ScrollView>
-      <AccountButton text="Continue" onPressed={continueToHome} showLoading style={styles.button} />
+      <PrimaryButton text="Continue" onPressed={continueToHome} showLoading style={styles.button} />
     </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    minHeight: 79,
-    padding: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.primaryText,
-  },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: theme.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  title: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 28, fontWeight: '700' }),
-    flex: 1,
-  },
+  close: { marginRight: 16 },
+  title: { flex: 1 },
   list: { flex: 1, marginHorizontal: 20 },
   listContent: { paddingVertical: 16, gap: 16 },
   entry: {

@@ -1,23 +1,22 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
 import { submitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
-import { AccountButton, AccountFooterLine } from '@/components/account_form_parts';
+import { AccountFooterLine } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { safePop } from '@/quarn/nav/nav';
 import { QnTextField } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 
 import { SignupScreenModel } from './signup_screen_model';
 
 /** Sign-up: any names, e-mail address and password that pass their checks are accepted. */
 export function SignupScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(SignupScreenModel);
+  const [model, rebuild] = useScreenModel(SignupScreenModel);
   useAppState();
-  const rebuild = useSafeRebuild();
-  const [fields] = useState(() => model.obtainFields());
 
   const submitSignup = (): void => submitSignIn(model, rebuild);
 
@@ -39,41 +38,34 @@ export function SignupScreenWidget(): React.JSX.Element {
       }
     >
       <QnTextField
-        controller={fields.firstName}
-        focusNode={fields.firstNameFocus}
+        {...model.textField1.bind()}
         accessibilityLabel="First name"
         hintText="First name"
         keyboardType="default"
         returnKeyType="next"
-        nextFocusNode={fields.lastNameFocus}
+        nextFocusNode={model.textField2.focusNode}
         autoCapitalize="words"
         autoComplete="given-name"
-        validator={model.textController1Validator}
         containerStyle={styles.firstField}
       />
       <QnTextField
-        controller={fields.lastName}
-        focusNode={fields.lastNameFocus}
+        {...model.textField2.bind()}
         accessibilityLabel="Last name"
         hintText="Last name"
         keyboardType="default"
         returnKeyType="next"
-        nextFocusNode={fields.emailFocus}
+        nextFocusNode={model.textField3.focusNode}
         autoCapitalize="words"
         autoComplete="family-name"
-        validator={model.textController2Validator}
         containerStyle={styles.nextField}
       />
       <AccountEmailField
-        controller={fields.email}
-        focusNode={fields.emailFocus}
-        nextFocusNode={fields.passwordFocus}
-        validator={model.textController3Validator}
+        field={model.textField3}
+        nextField={model.textField4}
         containerStyle={styles.nextField}
       />
       <AccountPasswordField
-        controller={fields.password}
-        focusNode={fields.passwordFocus}
+        field={model.textField4}
         label="Password"
         keyboardType="visible-password"
         returnKeyType="done"
@@ -81,10 +73,9 @@ export function SignupScreenWidget(): React.JSX.Element {
         autoComplete="new-password"
         isVisible={model.passwordVisibility}
         onToggleVisibility={togglePassword}
-        validator={model.textController4Validator}
         containerStyle={styles.nextField}
       />
-      <AccountButton text="Sign up" onPressed={submitSignup} showLoading style={styles.button} />
+      <PrimaryButton text="Sign up" onPressed={submitSignup} showLoading style={styles.button} />
     </AccountEntryFrame>
   );
 }

@@ -10,6 +10,8 @@ const CELL_SIZE = 50;
 const SLIDE_MS = 150;
 const SLIDE_DISTANCE = 12;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+/** A hardware keyboard or a paste can bring more than the number pad offers. */
+const NOT_A_DIGIT = /[^0-9]/g;
 
 type PinCodeFieldProps = {
   controller: TextEditingController;
@@ -76,7 +78,7 @@ export function PinCodeField({
       <CodeField
         ref={inputRef}
         value={value}
-        onChangeText={(text) => controller.setText(text)}
+        onChangeText={(text) => controller.setText(text.replace(NOT_A_DIGIT, ''))}
         cellCount={cellCount}
         keyboardType="number-pad"
         returnKeyType="done"

@@ -49,6 +49,16 @@ describe('VerificationScreenWidget', () => {
     await waitFor(() => expect(pushMock).toHaveBeenCalledWith('resetpass_screen'));
   });
 
+  it.each([
+    ['letters from a hardware keyboard', '1a2b3', '123'],
+    ['a pasted code with blanks and a dash', '12 3-456', '123456'],
+    ['nothing but letters', 'abc', ''],
+  ])('keeps only the digits of %s', async (_what, typed, kept) => {
+    await render(<VerificationScreenWidget />);
+    await fireEvent.changeText(codeInput(), typed);
+    expect(codeInput()).toHaveProp('value', kept);
+  });
+
   it('verifies from the keyboard "done" key', async () => {
     await render(<VerificationScreenWidget />);
     await fireEvent.changeText(codeInput(), '654321');

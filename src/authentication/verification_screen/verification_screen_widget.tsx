@@ -1,13 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PIN_CODE_LENGTH } from '@/authentication/account_validators';
-import { AccountButton, accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 
 import { PinCodeField } from './pin_code_field';
 import { VerificationScreenModel } from './verification_screen_model';
@@ -17,9 +19,7 @@ export const SAMPLE_ACCOUNT_EMAIL = 'alex.morgan@orvane.app';
 
 /** Second step of password recovery: the six-character code from the e-mail. */
 export function VerificationScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(VerificationScreenModel);
-  const rebuild = useSafeRebuild();
-  const [fields] = useState(() => model.obtainFields());
+  const [model] = useScreenModel(VerificationScreenModel);
 
   const verifyCode = (): void => {
     if (!model.formKey.isMounted) return;
@@ -28,21 +28,17 @@ export function VerificationScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <AccountRecoveryFrame
-      appbarModel={model.customCenterAppbarModel}
-      onAppbarChange={rebuild}
-      title="Verify code"
-    >
+    <AccountRecoveryFrame title="Verify code">
       <Text style={accountBodyStyle} numberOfLines={2}>
         {`The confimation code was sent via email\u2028${SAMPLE_ACCOUNT_EMAIL}`}
       </Text>
       <QnForm formKey={model.formKey}>
         <View style={styles.code}>
           <PinCodeField
-            controller={fields.code}
-            focusNode={fields.codeFocus}
+            controller={model.pinCode.controller}
+            focusNode={model.pinCode.focusNode}
             cellCount={PIN_CODE_LENGTH}
-            validator={model.pinCodeControllerValidator}
+            validator={model.pinCode.validator}
             accessibilityLabel="Verification code"
             onSubmit={verifyCode}
           />
@@ -52,7 +48,7 @@ export function VerificationScreenWidget(): React.JSX.Element {
         <Text style={styles.resendPrompt}>{'Don\u2019t get the code?'}</Text>
         <Text style={styles.resendAction}> Resend code</Text>
       </Text>
-      <AccountButton text="Verify" onPressed={verifyCode} showLoading />
+      <PrimaryButton text="Verify" onPressed={verifyCode} showLoading />
     </AccountRecoveryFrame>
   );
 }
@@ -60,7 +56,7 @@ export function VerificationScreenWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   code: { marginTop: 40, marginBottom: 48 },
   resend: { textAlign: 'center', marginBottom: 48 },
-  resendPrompt: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  resendPrompt: textStyles.bodyMuted,
   resendAction: override(theme.bodyMedium, {
     color: theme.primary,
     fontSize: 18,

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
-import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 
 import { type LocationRow, PREMIUM_MARK } from './location_rows';
 
-const labelStyle = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
-const premiumStyle = override(theme.bodyMedium, { color: theme.primary, fontSize: 17 });
+const labelStyle = textStyles.body;
+const premiumStyle = textStyles.link;
 
 /** The fixed rows of an open collapsible card, 16 apart: a radio, then the label. */
 export function LocationRowList({ rows }: { rows: readonly LocationRow[] }): React.JSX.Element {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import {
   animateOnPageLoad,
   AnimationInfo,
@@ -9,8 +8,9 @@ import {
   fadeEffect,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { DetailsConnectionsScreenModel } from './details_connections_screen_model';
@@ -45,19 +45,11 @@ const cardAnimationKey = (index: number) =>
 
 /** Location, address, duration and data usage of the connection, the cards fading in in turn. */
 export function DetailsConnectionsScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(DetailsConnectionsScreenModel);
-  const rebuild = useSafeRebuild();
+  useScreenModel(DetailsConnectionsScreenModel);
   const animations = useAnimationsMap(detailAnimations);
 
   return (
-    <ScreenScaffold
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget title="Detail connection" />,
-        rebuild,
-      )}
-      contentStyle={styles.content}
-    >
+    <ScreenScaffold title="Detail connection" contentStyle={styles.content}>
       <Text role="heading" aria-level={2} style={styles.heading}>
         Manage your internet usage traffic for each app
       </Text>
@@ -79,7 +71,7 @@ export function DetailsConnectionsScreenWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, gap: 16, flexGrow: 0 },
   heading: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 20, fontWeight: '700' }),
+    ...textStyles.sectionTitle,
     marginBottom: 8,
   },
   card: {
@@ -90,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   label: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 18, fontWeight: '600' }),
-  value: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
+  value: textStyles.body,
 });

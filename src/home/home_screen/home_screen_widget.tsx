@@ -11,8 +11,9 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useShellValue } from '@/quarn/nav/shell_scope';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 import { formatTime, QuarnTimer, type OnTimeChanged } from '@/quarn/quarn_timer';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -41,9 +42,8 @@ function homeAnimations() {
  * while other tabs are shown, so coming back finds it still counting (or still paused).
  */
 export function HomeScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(HomeScreenModel);
+  const [model, rebuild] = useScreenModel(HomeScreenModel);
   model.attachTimer(useShellValue(CONNECTION_TIMER_KEY, newConnectionTimer));
-  const rebuild = useSafeRebuild();
   const animations = useAnimationsMap(homeAnimations);
 
   useEffect(() => {
@@ -314,13 +314,13 @@ const styles = StyleSheet.create({
   // The label keeps its size on one line even where it reaches into the card's padding: a
   // narrow phone has a few points too few for "Download" beside the icon.
   rateTexts: { flexShrink: 0, gap: 4 },
-  rateLabel: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  rateLabel: textStyles.bodyMuted,
   rateValue: whiteText(14),
   serverCard: { marginVertical: 24, backgroundColor: theme.secondary, borderRadius: 16 },
   serverRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   serverTexts: { gap: 4 },
   serverName: whiteText(18, '600'),
-  serverAddress: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  serverAddress: textStyles.bodyMuted,
   arrowPlace: { width: 24, height: 24 },
   arrowLayer: {
     position: 'absolute',

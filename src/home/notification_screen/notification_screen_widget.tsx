@@ -1,10 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
 import type { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { AppImage } from '@/quarn/assets/app_image';
 import {
   animateOnPageLoad,
@@ -14,8 +12,9 @@ import {
   moveEffect,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -47,9 +46,8 @@ function notificationAnimations() {
  * empty state; from then on, across restarts, the list.
  */
 export function NotificationScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(NotificationScreenModel);
+  const [, rebuild] = useScreenModel(NotificationScreenModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
   const animations = useAnimationsMap(notificationAnimations);
 
   useEffect(() => {
@@ -57,21 +55,15 @@ export function NotificationScreenWidget(): React.JSX.Element {
     // the user has gone by the time it ends, and the rebuild is then a no-op.
     const frame = requestAnimationFrame(() => {
       setTimeout(() => {
-        QnAppState.instance.isnotification = true;
+        appState.markNotificationsSeen();
         rebuild();
       }, MARK_SEEN_DELAY_MS);
     });
     return () => cancelAnimationFrame(frame);
-  }, [rebuild]);
+  }, [appState, rebuild]);
 
   return (
-    <ScreenScaffold
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget title="Notifications" />,
-        rebuild,
-      )}
-    >
+    <ScreenScaffold title="Notifications">
       {appState.isnotification ? (
         animateOnPageLoad(
           <View style={styles.list}>
@@ -157,15 +149,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardTexts: { flex: 1, gap: 4 },
-  message: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
-  time: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  message: textStyles.body,
+  time: textStyles.bodyMuted,
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: {
     ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 22, fontWeight: '700' }),
     marginTop: 24,
   },
   emptyText: {
-    ...override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+    ...textStyles.bodyMuted,
     textAlign: 'center',
     marginTop: 8,
     marginHorizontal: 44,

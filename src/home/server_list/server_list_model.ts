@@ -1,6 +1,5 @@
 import type { QnAppState } from '@/app_state';
 import type { ServerMStruct } from '@/backend/schema/structs';
-import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
 import { QuarnModel } from '@/quarn/quarn_model';
 
 /** The record with its selection turned over; an absent selection counts as not selected. */
@@ -10,18 +9,12 @@ export function toggleServerSelection(server: ServerMStruct): ServerMStruct {
 }
 
 export class ServerListModel extends QuarnModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
-
-  override initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
-  }
+  override initState(): void {}
 
   /** Flips the automatic server's selection in memory; nothing is stored or announced. */
   toggleAutomaticServer(appState: QnAppState, index: number): void {
     appState.updateAsListAtIndex(index, toggleServerSelection);
   }
 
-  override dispose(): void {
-    this.customCenterAppbarModel?.dispose();
-  }
+  override dispose(): void {}
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
 import { SelectableServerCardWidget } from '@/components/server_cards/selectable_server_card_widget';
 import {
@@ -12,7 +11,7 @@ import {
 } from '@/components/server_cards/server_card_defaults';
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { push } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -23,9 +22,8 @@ import { ServerListModel } from './server_list_model';
  * turns its selection over and opens the connection details.
  */
 export function ServerListWidget(): React.JSX.Element {
-  const model = useScreenModel(ServerListModel);
+  const [model, rebuild] = useScreenModel(ServerListModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
 
   const selectAutomaticServer = (index: number): void => {
     model.toggleAutomaticServer(appState, index);
@@ -35,18 +33,8 @@ export function ServerListWidget(): React.JSX.Element {
 
   return (
     <ScreenScaffold
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget
-          title="Server list"
-          hideBack={false}
-          showAction
-          actionImage="refresh_iic.png"
-          actionAccessibilityLabel="Refresh"
-          onActionTap={async () => {}}
-        />,
-        () => rebuild(),
-      )}
+      title="Server list"
+      action={{ accessibilityLabel: 'Refresh', image: 'refresh_iic.png', onTap: () => {} }}
       contentStyle={styles.list}
     >
       <Text role="heading" aria-level={2} style={sectionTitle}>

@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
-import { AccountButton } from '@/components/account_form_parts';
+import { PrimaryButton } from '@/quarn/primary_button';
 import { go } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -36,9 +35,8 @@ const DOT_PAGE_MS = 500;
 
 /** The three introduction pages of a first start. */
 export function OnboardingScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(OnboardingScreenModel);
+  const [model, rebuild] = useScreenModel(OnboardingScreenModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
   const reduceMotion = useReducedMotion();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
@@ -48,7 +46,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
   useEffect(() => {
     controller.attach(scrollRef.current);
     controller.setOnPageChanged(() => {
-      QnAppState.instance.onboardingIndex = model.pageViewCurrentIndex;
+      appState.onboardingIndex = model.pageViewCurrentIndex;
       rebuild();
     });
     // Start and end of a scripted scroll switch paging off and on.
@@ -58,7 +56,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
       controller.setOnPageChanged(undefined);
       controller.attach(null);
     };
-  }, [controller, model, rebuild]);
+  }, [appState, controller, model, rebuild]);
 
   const duration = (ms: number): number => (reduceMotion ? 0 : ms);
 
@@ -80,7 +78,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
   };
 
   const finishOnboarding = (): void => {
-    QnAppState.instance.isIntro = true;
+    appState.finishIntro();
     rebuild();
     go('login_screen');
   };
@@ -99,7 +97,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
 
   const skipOnboarding = (): void => {
     // Only remembered for the next start: the user stays on the page they are reading.
-    QnAppState.instance.isIntro = true;
+    appState.finishIntro();
     rebuild();
   };
 
@@ -149,7 +147,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
           </View>
         </View>
         <View style={styles.button}>
-          <AccountButton
+          <PrimaryButton
             text={mainButtonLabel(index)}
             onPressed={showNextPage}
             showLoading={false}

@@ -51,9 +51,18 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
     () => import('@/home/notification_screen/notification_screen_widget'),
     'NotificationScreenWidget',
   ),
-  upgrade_premium_screen: placeholder('upgrade_premium_screen'),
-  payment_method_screen: placeholder('payment_method_screen'),
-  add_new_card_screen: placeholder('add_new_card_screen'),
+  upgrade_premium_screen: lazyPage(
+    () => import('@/home/upgrade_premium_screen/upgrade_premium_screen_widget'),
+    'UpgradePremiumScreenWidget',
+  ),
+  payment_method_screen: lazyPage(
+    () => import('@/home/payment_method_screen/payment_method_screen_widget'),
+    'PaymentMethodScreenWidget',
+  ),
+  add_new_card_screen: lazyPage(
+    () => import('@/home/add_new_card_screen/add_new_card_screen_widget'),
+    'AddNewCardScreenWidget',
+  ),
   details_connections_screen: lazyPage(
     () => import('@/home/details_connections_screen/details_connections_screen_widget'),
     'DetailsConnectionsScreenWidget',
@@ -65,16 +74,46 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
   ),
   history_screen: placeholder('history_screen'),
   splitunneling_screen: placeholder('splitunneling_screen'),
-  my_profile_screen: placeholder('my_profile_screen'),
-  edit_profile_screen: placeholder('edit_profile_screen'),
-  security_screen: placeholder('security_screen'),
-  change_password_screen: placeholder('change_password_screen'),
-  settings_screen: placeholder('settings_screen'),
-  about_us_screen: placeholder('about_us_screen'),
-  help_screen: placeholder('help_screen'),
-  feedback_screen: placeholder('feedback_screen'),
-  privacy_policy_screen: placeholder('privacy_policy_screen'),
-  terms_condition_screen: placeholder('terms_condition_screen'),
+  my_profile_screen: lazyPage(
+    () => import('@/profile/my_profile_screen/my_profile_screen_widget'),
+    'MyProfileScreenWidget',
+  ),
+  edit_profile_screen: lazyPage(
+    () => import('@/profile/edit_profile_screen/edit_profile_screen_widget'),
+    'EditProfileScreenWidget',
+  ),
+  security_screen: lazyPage(
+    () => import('@/profile/security_screen/security_screen_widget'),
+    'SecurityScreenWidget',
+  ),
+  change_password_screen: lazyPage(
+    () => import('@/profile/change_password_screen/change_password_screen_widget'),
+    'ChangePasswordScreenWidget',
+  ),
+  settings_screen: lazyPage(
+    () => import('@/profile/settings_screen/settings_screen_widget'),
+    'SettingsScreenWidget',
+  ),
+  about_us_screen: lazyPage(
+    () => import('@/profile/about_us_screen/about_us_screen_widget'),
+    'AboutUsScreenWidget',
+  ),
+  help_screen: lazyPage(
+    () => import('@/profile/help_screen/help_screen_widget'),
+    'HelpScreenWidget',
+  ),
+  feedback_screen: lazyPage(
+    () => import('@/profile/feedback_screen/feedback_screen_widget'),
+    'FeedbackScreenWidget',
+  ),
+  privacy_policy_screen: lazyPage(
+    () => import('@/profile/privacy_policy_screen/privacy_policy_screen_widget'),
+    'PrivacyPolicyScreenWidget',
+  ),
+  terms_condition_screen: lazyPage(
+    () => import('@/profile/terms_condition_screen/terms_condition_screen_widget'),
+    'TermsConditionScreenWidget',
+  ),
 };
 
 /** The five main screens, drawn inside the shell or, with parameters, alone. */
@@ -86,7 +125,10 @@ export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
   ),
   speed_screen: placeholder('Speed'),
   statistic_screen: placeholder('Statistic'),
-  profile_screen: placeholder('Profile'),
+  profile_screen: lazyPage(
+    () => import('@/profile/profile_screen/profile_screen_widget'),
+    'ProfileScreenWidget',
+  ),
 };
 
 /** The page a route draws (a tab's own screen for a tab). */

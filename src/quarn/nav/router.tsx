@@ -4,11 +4,7 @@ import {
   type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -22,13 +18,12 @@ import {
   forgetExtrasExcept,
   go,
   type RootParamList,
-  TransitionInfo,
-  TransitionKind,
 } from './nav';
 import { NavBarPage } from './nav_bar_page';
 import { ROUTE_PAGES, TAB_PAGES } from './pages';
 import { type AsyncLoader, QnParameters } from './qn_parameters';
 import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
+import { transitionOptions } from './transition_options';
 
 /** One entry of the route table. */
 export type QnRoute = {
@@ -59,28 +54,6 @@ export const QN_ROUTES: readonly QnRoute[] = ROUTE_TABLE.map(({ name, path }) =>
   asyncLoaders: {},
   childRoutes: [],
 }));
-
-const slideSpec = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;
-
-/** The stack options that carry out a transition descriptor. */
-export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
-  // Without a descriptor the platform's own page change: none in a browser.
-  if (!info.animated) return { animation: Platform.OS === 'web' ? 'none' : 'default' };
-  const slide = info.kind === TransitionKind.slideFromRight;
-  return {
-    // The stack only animates on the web when an animation is named.
-    animation: slide ? 'slide_from_right' : 'fade',
-    cardStyleInterpolator: slide
-      ? CardStyleInterpolators.forHorizontalIOS
-      : CardStyleInterpolators.forFadeFromCenter,
-    gestureDirection: 'horizontal',
-    // Pages are opaque and black: a dimming overlay or an edge shadow would only add a repaint
-    // on every frame of the slide.
-    cardOverlayEnabled: false,
-    cardShadowEnabled: false,
-    transitionSpec: { open: slideSpec(info.duration), close: slideSpec(300) },
-  };
-}
 
 type RouteProps = { route: RouteProp<RootParamList, string> };
 

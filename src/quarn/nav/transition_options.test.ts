@@ -1,38 +1,45 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
-import { SLIDE_FROM_RIGHT, TransitionInfo, TransitionKind } from './nav';
-import { transitionOptions } from './router';
+import { TransitionInfo, TransitionKind } from './nav';
+import { transitionOptions } from './transition_options';
+
+const KINDS = [
+  [TransitionKind.slideFromRight, 'slide_from_right', CardStyleInterpolators.forHorizontalIOS],
+  [TransitionKind.fade, 'fade', CardStyleInterpolators.forFadeFromCenter],
+] as const;
 
 describe('transitionOptions', () => {
-  it('slides the app’s pages in from the right over the descriptor’s duration', () => {
-    const options = transitionOptions(SLIDE_FROM_RIGHT);
-    expect(options.animation).toBe('slide_from_right');
-    expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forHorizontalIOS);
-    expect(options.transitionSpec?.open).toEqual({
-      animation: 'timing',
-      config: { duration: 300 },
-    });
-    expect(options.transitionSpec?.close).toEqual({
-      animation: 'timing',
-      config: { duration: 300 },
-    });
+  it('knows every transition kind', () => {
+    expect(KINDS.map(([kind]) => kind).sort()).toEqual(Object.values(TransitionKind).sort());
   });
 
-  it('cross-fades for the fade kind, keeping 300 ms on the way back', () => {
-    const options = transitionOptions(new TransitionInfo(true, TransitionKind.fade, 120));
-    expect(options.animation).toBe('fade');
-    expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forFadeFromCenter);
-    expect(options.transitionSpec?.open).toEqual({
-      animation: 'timing',
-      config: { duration: 120 },
-    });
-    expect(options.transitionSpec?.close).toEqual({
-      animation: 'timing',
-      config: { duration: 300 },
-    });
+  it.each(KINDS)('carries out %s with the %s animation', (kind, animation, interpolator) => {
+    const options = transitionOptions(new TransitionInfo(true, kind, 300));
+    expect(options.animation).toBe(animation);
+    expect(options.cardStyleInterpolator).toBe(interpolator);
   });
 
-  it('leaves a navigation without a descriptor to the platform', () => {
-    expect(transitionOptions(TransitionInfo.appDefault())).toEqual({ animation: 'default' });
+  it.each(KINDS)(
+    '%s opens over the descriptor’s duration and closes over the same time whatever it is',
+    (kind) => {
+      const quick = transitionOptions(new TransitionInfo(true, kind, 120));
+      const slow = transitionOptions(new TransitionInfo(true, kind, 450));
+      expect(quick.transitionSpec?.open).toEqual({
+        animation: 'timing',
+        config: { duration: 120 },
+      });
+      expect(slow.transitionSpec?.open).toEqual({ animation: 'timing', config: { duration: 450 } });
+      expect(quick.transitionSpec?.close).toEqual(slow.transitionSpec?.close);
+    },
+  );
+
+  it.each([
+    ['ios', 'default'],
+    ['android', 'default'],
+    ['web', 'none'],
+  ] as const)('leaves a navigation without a descriptor to the platform on %s', (os, animation) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(transitionOptions(TransitionInfo.appDefault())).toEqual({ animation });
   });
 });

@@ -1,7 +1,5 @@
 import type { QnAppState } from '@/app_state';
-import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
 import { QuarnModel } from '@/quarn/quarn_model';
-import { FocusNode, TextEditingController } from '@/quarn/text_controller';
 
 import { Debouncer } from './debouncer';
 
@@ -11,25 +9,13 @@ export const SEARCH_QUIET_MS = 2000;
 export class SearchServerScreenModel extends QuarnModel {
   /** true: the body shows the search results; false: the recent searches. */
   showSearchResults = false;
-  customCenterAppbarModel!: CustomCenterAppbarModel;
-  searchFieldFocusNode: FocusNode | null = null;
-  textController: TextEditingController | null = null;
+  /** The search field; it has no check of its own. */
+  readonly searchField = this.textField();
   /** The search field's own timer; it goes with the model. */
-  readonly searchDebouncer = new Debouncer(SEARCH_QUIET_MS);
-
-  override initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
-  }
-
-  /** The field's controller and focus node, made on first use. */
-  ensureSearchField(): { controller: TextEditingController; focusNode: FocusNode } {
-    this.textController ??= new TextEditingController();
-    this.searchFieldFocusNode ??= new FocusNode();
-    return { controller: this.textController, focusNode: this.searchFieldFocusNode };
-  }
+  readonly searchDebouncer = this.own(new Debouncer(SEARCH_QUIET_MS));
 
   get searchText(): string {
-    return this.textController?.text ?? '';
+    return this.searchField.text;
   }
 
   /** After a quiet period: results for a non-empty field, the recent searches for an empty one. */
@@ -48,17 +34,10 @@ export class SearchServerScreenModel extends QuarnModel {
 
   /** A new empty list, stored, so the seeds do not come back on the next launch. */
   forgetAllSearches(appState: QnAppState): void {
-    appState.searchList = [];
+    appState.clearSearchList();
   }
 
   clearSearchText(): void {
-    this.textController?.clear();
-  }
-
-  override dispose(): void {
-    this.searchDebouncer.dispose();
-    this.searchFieldFocusNode?.dispose();
-    this.textController?.dispose();
-    this.customCenterAppbarModel?.dispose();
+    this.searchField.controller.clear();
   }
 }

@@ -1,15 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
 import { PERSONAL_SERVER_DEFAULTS } from '@/components/server_cards/server_card_defaults';
 import { AppImage } from '@/quarn/assets/app_image';
 import { filterServerList } from '@/quarn/custom_functions';
 import { QnTextField } from '@/quarn/quarn_form';
-import { useSafeRebuild, useScreenModel, wrapWithModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/text_styles';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
@@ -20,10 +20,9 @@ import { SearchServerScreenModel } from './search_server_screen_model';
  * across launches. Every text is drawn as plain text, whatever characters it holds.
  */
 export function SearchServerScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(SearchServerScreenModel);
+  const [model, rebuild] = useScreenModel(SearchServerScreenModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
-  const [{ controller, focusNode }] = useState(() => model.ensureSearchField());
+  const { controller, focusNode } = model.searchField;
 
   // A timer still pending when the page goes must not touch it afterwards.
   useEffect(() => () => model.searchDebouncer.cancel(), [model]);
@@ -49,20 +48,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      scrollable={false}
-      appBar={wrapWithModel(
-        model.customCenterAppbarModel,
-        <CustomCenterAppbarWidget
-          title="Search "
-          hideBack={false}
-          showAction={false}
-          actionImage="history_ic.svg"
-          onActionTap={async () => {}}
-        />,
-        () => rebuild(),
-      )}
-    >
+    <ScreenScaffold scrollable={false} title="Search ">
       <QnTextField
         controller={controller}
         focusNode={focusNode}
@@ -147,14 +133,14 @@ function RecentSeparator(): React.JSX.Element {
   return <View style={styles.separator} />;
 }
 
-const fieldText = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
+const fieldText = textStyles.body;
 const sectionTitle = override(theme.bodyMedium, {
   color: theme.tertiary,
   fontSize: 20,
   fontWeight: '700',
 });
-const clearAllText = override(theme.bodyMedium, { color: theme.primary, fontSize: 17 });
-const rowText = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 });
+const clearAllText = textStyles.link;
+const rowText = textStyles.body;
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 16, marginBottom: 32 },

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,9 +26,12 @@ import {
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { AppImage } from '@/quarn/assets/app_image';
 import { push } from '@/quarn/nav/nav';
-import { useSafeRebuild, useScreenModel } from '@/quarn/quarn_model';
+import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { HeaderStrip } from '@/quarn/header_strip';
+import { RoundIconButton } from '@/quarn/round_icon_button';
+import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
 
 import { InertView } from './inert_view';
 import { ServerScreenModel } from './server_screen_model';
@@ -50,9 +52,8 @@ const SIDE_INSET = 20;
 
 /** The server tab: country and special-purpose servers in two swipeable tabs. Writes nothing. */
 export function ServerScreenWidget(): React.JSX.Element {
-  const model = useScreenModel(ServerScreenModel);
+  const [model, rebuild] = useScreenModel(ServerScreenModel);
   const appState = useAppState();
-  const rebuild = useSafeRebuild();
   const { width } = useWindowDimensions();
   const [controller] = useState(() =>
     model.attachTabBarController(new TabBarController(ROUTES.length)),
@@ -94,22 +95,24 @@ export function ServerScreenWidget(): React.JSX.Element {
     // The shell's bar below keeps clear of the bottom edge. The page has no text field to
     // unfocus, and on the web the page-wide unfocus tap area would take the pager's swipes.
     <ScreenScaffold scrollable={false} edges={TAB_EDGES} dismissKeyboardOnTap={false}>
-      <View style={styles.header}>
-        <Text role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
+      <HeaderStrip style={styles.header}>
+        <Text
+          {...SCREEN_HEADING_PROPS}
+          numberOfLines={1}
+          style={[textStyles.pageTitle, styles.title]}
+        >
           Server
         </Text>
-        <Pressable
-          role="button"
+        <RoundIconButton
           accessibilityLabel="Search servers"
           onPress={() => push('search_server_screen')}
-          style={styles.circle}
         >
           <AppImage name="search_ic.svg" decorative />
-        </Pressable>
+        </RoundIconButton>
         <View style={[styles.circle, styles.secondCircle]}>
           <AppImage name="refresh_ic.svg" decorative />
         </View>
-      </View>
+      </HeaderStrip>
       <View style={styles.tabs}>
         <TabView
           navigationState={{ index: selectedIndex, routes: ROUTES }}
@@ -180,7 +183,7 @@ function CountryTab({
 }): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.countryList} showsVerticalScrollIndicator={false}>
-      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+      <Text role="heading" aria-level={2} style={textStyles.sectionTitle}>
         Personal server
       </Text>
       <View style={styles.cards}>
@@ -192,7 +195,7 @@ function CountryTab({
           />
         ))}
       </View>
-      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+      <Text role="heading" aria-level={2} style={textStyles.sectionTitle}>
         Free server
       </Text>
       <View style={styles.cards}>
@@ -245,19 +248,8 @@ const selectedTabStyle = override(theme.titleMedium, { color: theme.primary, fon
 const tabStyle = override(theme.titleMedium, { color: theme.tertiary, fontSize: 17 });
 
 const styles = StyleSheet.create({
-  // A minimum, so a title enlarged by the system text size pushes the tabs down.
-  header: {
-    minHeight: 79,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 16,
-    paddingVertical: 16,
-  },
-  title: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 28, fontWeight: '700' }),
-    flex: 1,
-  },
+  header: { paddingLeft: 20 },
+  title: { flex: 1 },
   circle: {
     width: 40,
     height: 40,
@@ -277,11 +269,6 @@ const styles = StyleSheet.create({
   tabBarInset: { padding: 4 },
   tab: { minHeight: 46, paddingVertical: 0, paddingHorizontal: 16 },
   indicator: { backgroundColor: theme.primary, height: 2 },
-  sectionTitle: override(theme.bodyMedium, {
-    color: theme.tertiary,
-    fontSize: 20,
-    fontWeight: '700',
-  }),
   countryList: { paddingTop: 24, paddingBottom: 8 },
   cards: { gap: 16, marginTop: 16, marginBottom: 24 },
   scene: { flex: 1 },

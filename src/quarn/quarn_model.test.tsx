@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { QuarnModel, useScreenModel } from './quarn_model';
+
+const released: string[] = [];
+
+class Owned {
+  constructor(private readonly name: string) {}
+  dispose(): void {
+    released.push(this.name);
+  }
+}
+
+class CounterModel extends QuarnModel {
+  count = 0;
+  readonly textField1 = this.textField((text) => (text ? null : 'Required'));
+  readonly timer = this.own(new Owned('timer'));
+
+  override dispose(): void {
+    released.push('model');
+  }
+}
+
+beforeEach(() => {
+  released.length = 0;
+});
+
+describe('a model’s owned parts', () => {
+  it('are released after the model’s own dispose step, once', () => {
+    const model = new CounterModel();
+    model._init();
+    model.release();
+    model.release();
+    expect(released).toEqual(['model', 'timer']);
+    expect(model.textField1.focusNode.isDisposed).toBe(true);
+    expect(model.textField1.controller.isDisposed).toBe(true);
+  });
+
+  it('bundle a field’s text, focus and check, ready to bind to a text field', () => {
+    const model = new CounterModel();
+    model.textField1.controller.text = 'abc';
+    const props = model.textField1.bind();
+    expect(props.controller.text).toBe('abc');
+    expect(props.focusNode).toBe(model.textField1.focusNode);
+    expect(props.validator?.('')).toBe('Required');
+    expect(model.textField1.text).toBe('abc');
+  });
+});
+
+describe('useScreenModel', () => {
+  let renders = 0;
+  let seen: CounterModel[] = [];
+
+  function Counter(): React.JSX.Element {
+    const [model, rebuild] = useScreenModel(CounterModel);
+    renders += 1;
+    seen.push(model);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        onPress={() => {
+          model.count += 1;
+          rebuild();
+        }}
+      >
+        <Text>{`Count ${model.count}`}</Text>
+      </Pressable>
+    );
+  }
+
+  beforeEach(() => {
+    renders = 0;
+    seen = [];
+  });
+
+  it('keeps one model across rebuilds and redraws once per action', async () => {
+    await render(<Counter />);
+    const rendersBefore = renders;
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Count 1')).toBeTruthy();
+    expect(renders - rendersBefore).toBe(1);
+    expect(new Set(seen).size).toBe(1);
+  });
+
+  it('releases the model and everything it owns when the screen goes', async () => {
+    const view = await render(<Counter />);
+    await act(async () => view.unmount());
+    expect(released).toEqual(['model', 'timer']);
+    expect(seen[0]?.textField1.controller.isDisposed).toBe(true);
+  });
+});

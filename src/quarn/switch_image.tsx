@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppImage } from './assets/app_image';
+
+type SwitchImageProps = {
+  isOn: boolean;
+  onToggle: () => void;
+  /** Which setting or app the switch is for ("Face ID", "Twitter"). */
+  accessibilityLabel: string;
+};
+
+const WIDTH = 51;
+const HEIGHT = 31;
+
+/**
+ * The on/off switch drawn as a picture (switch_on.png or switch_iff.png, 51 × 31). To assistive
+ * technology it is a real switch with its checked state; a tap flips it, with no highlight.
+ */
+export function SwitchImage({
+  isOn,
+  onToggle,
+  accessibilityLabel,
+}: SwitchImageProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
+      onPress={onToggle}
+      hitSlop={{ top: 7, bottom: 6 }}
+      style={styles.box}
+    >
+      <AppImage
+        name={isOn ? 'switch_on.png' : 'switch_iff.png'}
+        width={WIDTH}
+        height={HEIGHT}
+        resizeMode="contain"
+        borderRadius={HEIGHT}
+        decorative
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: WIDTH, height: HEIGHT },
+});

@@ -69,9 +69,10 @@ export function main(): void {
   stopOverscrollNavigation();
   const store = QnAppState.instance;
   const ready = store.initializePersistedState().catch(() => undefined);
-  const app = import('@/my_app');
+  // The router is drawn once the page it opens is here too, so that page is drawn with it.
   const firstPage = preloadPageAt(initialPath()).catch(() => undefined);
-  void Promise.all([app, firstPage, ready]).then(() => prefetchPages());
+  const app = Promise.all([import('@/my_app'), firstPage]).then(([module]) => module);
+  void Promise.all([app, ready]).then(() => prefetchPages());
   registerRootComponent(() => <Root ready={ready} app={app} />);
 }
 

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { useAppState } from '@/app_state_scope';
 import { PrimaryButton } from '@/quarn/primary_button';
@@ -17,6 +16,7 @@ import { go } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { useReduceMotion } from '@/quarn/use_reduce_motion';
 
 import {
   isLastOnboardingPage,
@@ -37,7 +37,7 @@ const DOT_PAGE_MS = 500;
 export function OnboardingScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(OnboardingScreenModel);
   const appState = useAppState();
-  const reduceMotion = useReducedMotion();
+  const reduceMotion = useReduceMotion();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
 

@@ -1,4 +1,4 @@
-import React, { use } from 'react';
+import React, { use, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 type Page = React.ComponentType;
@@ -64,6 +64,30 @@ export function lazyPage<K extends string, M extends Record<K, Page>>(
 /** Loads the page a route draws, when it is a lazy one. */
 export function preloadPage(page: Page): Promise<void> {
   return isLazy(page) ? page.preload() : Promise.resolve();
+}
+
+/**
+ * Whether `page` can be drawn without suspending. When it cannot, its code is loaded and the
+ * caller draws again once it is here (or once loading failed, so the page's own draw can
+ * report it). Waiting in state rather than in a Suspense boundary shows the page the moment
+ * it arrives: React holds back a revealed boundary for a while to batch reveals.
+ */
+export function usePageReady(page: Page): boolean {
+  const [failed, setFailed] = useState(false);
+  const [, setLoaded] = useState(false);
+  const ready = failed || !isLazy(page) || page.isLoaded();
+  useEffect(() => {
+    if (ready || !isLazy(page)) return undefined;
+    let live = true;
+    page.preload().then(
+      () => live && setLoaded(true),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, ready]);
+  return ready;
 }
 
 function isLazy(page: Page): page is LazyPage {

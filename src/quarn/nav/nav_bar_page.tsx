@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QnIcon } from '@/quarn/assets/qn_icon';
 import { override, theme } from '@/quarn/quarn_theme';
 
+import { usePageReady } from './lazy_page';
 import { TAB_PAGES } from './pages';
 import { ShellScope } from './shell_scope';
 import { type TabName, TAB_NAMES } from './route_table';
@@ -41,6 +42,7 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
   const insets = useSafeAreaInsets();
   const selectedIndex = TAB_NAMES.indexOf(currentTab);
   const Screen = TAB_PAGES[currentTab];
+  const isReady = usePageReady(Screen);
 
   return (
     <ShellScope>
@@ -50,7 +52,7 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <Suspense fallback={<View style={styles.body} />}>
-            <Screen key={currentTab} />
+            {isReady ? <Screen key={currentTab} /> : <View style={styles.body} />}
           </Suspense>
         </KeyboardAvoidingView>
         <View role="navigation" aria-label="Main">

@@ -20,7 +20,8 @@ import {
   type RootParamList,
 } from './nav';
 import { NavBarPage } from './nav_bar_page';
-import { ROUTE_PAGES, TAB_PAGES } from './pages';
+import { usePageReady } from './lazy_page';
+import { pageOf, ROUTE_PAGES, TAB_PAGES } from './pages';
 import { type AsyncLoader, QnParameters } from './qn_parameters';
 import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
 import { transitionOptions } from './transition_options';
@@ -108,8 +109,9 @@ export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode 
       const frame = requestAnimationFrame(() => setDrawn(true));
       return () => cancelAnimationFrame(frame);
     }, [isDrawn]);
-    if (!isDrawn) return <View style={styles.blank} />;
-    // A page whose code is still on its way shows the blank page until it arrives.
+    // A page whose code has not arrived yet shows the blank page until it has.
+    const isReady = usePageReady(pageOf(entry.name));
+    if (!isDrawn || !isReady) return <View style={styles.blank} />;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         {params.hasFutures ? (

@@ -513,6 +513,15 @@ function memoryFigures(result) {
       missing: objectGrowth.some(Number.isFinite) ? undefined : error,
     },
     {
+      label: `  JS objects, cycle ${MEMORY_CYCLES} vs ${STEADY_FROM} (compiled code and the browser's own objects left out)`,
+      unit: '%',
+      values: numbers(result.runs, (r) => r.steadyObjectGrowth),
+      goal: null,
+      missing: numbers(result.runs, (r) => r.steadyObjectGrowth).some(Number.isFinite)
+        ? undefined
+        : error,
+    },
+    {
       label: warmLabel,
       unit: '%',
       values: growth,
@@ -734,6 +743,20 @@ function details(measured, bundle) {
     if (middle?.gained) {
       lines.push(`  heap gained from cycle 1 to ${OBJECT_CYCLES} by kind (self size, median run):`);
       for (const row of middle.gained.filter((x) => x.sizeDelta > 0).slice(0, 8)) {
+        lines.push(
+          `    ${formatValue(row.sizeDelta, 'KB').padStart(9)}  ${String(row.countDelta).padStart(6)} objects  ${row.kind}`,
+        );
+      }
+    }
+    const steadyRuns = ok
+      .filter((x) => x.steadyGained)
+      .sort((a, b) => a.steadyGrowth - b.steadyGrowth);
+    const steadyRun = steadyRuns[steadyRuns.length >> 1];
+    if (steadyRun) {
+      lines.push(
+        `  heap gained from cycle ${STEADY_FROM} to ${MEMORY_CYCLES} by kind (self size, median run):`,
+      );
+      for (const row of steadyRun.steadyGained.filter((x) => x.sizeDelta > 0).slice(0, 8)) {
         lines.push(
           `    ${formatValue(row.sizeDelta, 'KB').padStart(9)}  ${String(row.countDelta).padStart(6)} objects  ${row.kind}`,
         );

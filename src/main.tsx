@@ -7,8 +7,9 @@ import { QnAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_scope';
 import { SplashView } from '@/intro/splash_screen/splash_screen_widget';
 import { initialPath } from '@/initial_path';
-import { prefetchPages } from '@/quarn/nav/lazy_page';
-import { preloadPageAt } from '@/quarn/nav/pages';
+import { startupRoute } from '@/intro/splash_screen/startup_decision';
+import { prefetchPages, preloadPage } from '@/quarn/nav/lazy_page';
+import { pageOf, preloadPageAt } from '@/quarn/nav/pages';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
@@ -72,6 +73,11 @@ export function main(): void {
   // The router is drawn once the page it opens is here too, so that page is drawn with it.
   const firstPage = preloadPageAt(initialPath()).catch(() => undefined);
   const app = Promise.all([import('@/my_app'), firstPage]).then(([module]) => module);
+  // The splash's page is in the start-up bundle; the page it will route to is fetched while
+  // it shows, ahead of the idle prefetch of the rest.
+  if (isSplashLocation(initialPath())) {
+    void ready.then(() => preloadPage(pageOf(startupRoute(store)))).catch(() => undefined);
+  }
   void Promise.all([app, ready]).then(() => prefetchPages());
   registerRootComponent(() => <Root ready={ready} app={app} />);
 }

@@ -63,6 +63,7 @@ async function cycles(browser, baseURL, count) {
     await page.waitForTimeout(1000);
     const trend = [];
     const snapshots = [];
+    const steadySnapshots = [];
     for (let i = 1; i <= count; i += 1) {
       const push = await timedPush(page, arrow, SERVER_LIST.heading);
       if (push.timedOut) throw new Error(`"${SERVER_LIST.heading}" did not come to rest`);
@@ -71,6 +72,9 @@ async function cycles(browser, baseURL, count) {
       if (CHECKPOINTS.includes(i) || i === count) trend.push({ cycle: i, ...(await heap(cdp)) });
       if (i === 1 || i === Math.min(OBJECT_CYCLES, count)) {
         snapshots.push(totalsByKind(await takeSnapshot(cdp)));
+      }
+      if (count > STEADY_FROM && (i === STEADY_FROM || i === count)) {
+        steadySnapshots.push(totalsByKind(await takeSnapshot(cdp)));
       }
     }
     const first = trend[0];
@@ -92,6 +96,12 @@ async function cycles(browser, baseURL, count) {
       objectGrowth: (100 * (after - before)) / before,
       objects: { before, after },
       gained: growth(snapshots[0], snapshots.at(-1), 10),
+      ...(steadySnapshots.length === 2 && {
+        steadyObjectGrowth:
+          (100 * (objectBytes(steadySnapshots[1]) - objectBytes(steadySnapshots[0]))) /
+          objectBytes(steadySnapshots[0]),
+        steadyGained: growth(steadySnapshots[0], steadySnapshots[1], 10),
+      }),
     };
   } catch (error) {
     return { error: String(error.message ?? error).split('\n')[0] };

@@ -14,7 +14,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'jest.setup.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test_support/**',
+      '**/__mocks__/**',
+    ],
     languageOptions: { globals: { ...globals.jest } },
   },
   {

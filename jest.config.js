@@ -1,7 +1,7 @@
 /** Jest runs the pure logic and the component tests; the browser journeys live in e2e/. */
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmPackages = ['mime', 'use-debounce'];
+const esmPackages = ['mime'];
 
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
@@ -15,6 +15,8 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Every test starts with fresh call records on the mocks (implementations stay).
+  clearMocks: true,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -46,6 +46,7 @@ import { median, ratios, summary } from './lib/stats.mjs';
 import { measureConnected } from './measures/connected.mjs';
 import { measureMemory, OBJECT_CYCLES, STEADY_FROM } from './measures/memory.mjs';
 import { measureNavigation, measurePushes, TRANSITION_MS } from './measures/navigation.mjs';
+import { measureNeedle, needleFigures } from './measures/needle.mjs';
 import { measureStartup } from './measures/startup.mjs';
 import { measureWalk } from './measures/walk.mjs';
 
@@ -828,6 +829,11 @@ async function main() {
           log,
         });
       }
+      if (wanted('needle')) {
+        log(`[${elapsed()}] Speed gauge needle`);
+        measured.needle = await measureNeedle({ browser, app, runs: RUNS, built, log });
+        if (measured.needle.missing) log(`  not measured: ${measured.needle.missing}`);
+      }
       if (wanted('connected')) {
         log(`[${elapsed()}] Connected cost and renders`);
         measured.connected = await measureConnected({
@@ -876,6 +882,7 @@ async function main() {
       ...connectedFigures(measured.connected),
       ...navigationFigures(measured.navigation),
       ...pushFigures(measured.pushes),
+      ...needleFigures(measured.needle),
       ...walkFigures(measured.walk, measured.startup),
       ...memoryFigures(measured.memory),
       ...androidFigures(wanted('android') ? hermesBundles(ANDROID_DIST) : null, builtCount),

@@ -103,6 +103,26 @@ test.describe('settings, help and feedback', () => {
     await expectPath(page, '/feedbackScreen');
   });
 
+  test('the field is five lines high, grows to six and then scrolls', async ({ page }) => {
+    const feedback = await openFeedback(page);
+    const heightWith = async (lines: number): Promise<number> => {
+      await feedback.field.fill(
+        Array.from({ length: lines }, (_, n) => `Line ${n + 1}`).join('\n'),
+      );
+      const box = await feedback.field.boundingBox();
+      if (!box) throw new Error('the field is not on screen');
+      return box.height;
+    };
+    const empty = await heightWith(0);
+    expect(await heightWith(5)).toBe(empty);
+    expect(await heightWith(6)).toBeGreaterThan(empty);
+    // Never more than one line of 17 (at 1.2 times) above five lines, however long the text.
+    const capped = await heightWith(12);
+    expect(capped - empty).toBeCloseTo(17 * 1.2, 0);
+    expect(await heightWith(20)).toBe(capped);
+    await expect(feedback.field).toHaveValue(/Line 20$/);
+  });
+
   test('the alert card stays inside the screen with 20 free on each side', async ({ page }) => {
     const feedback = await openFeedback(page);
     await feedback.field.fill('Fine');

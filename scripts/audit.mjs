@@ -15,10 +15,12 @@ const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], {
   timeout: TIMEOUT_MS,
   maxBuffer: 64 * 1024 * 1024,
 });
-if (run.error && run.error.code !== 'ETIMEDOUT') {
-  console.error(`npm audit could not be started: ${run.error.message}`);
+/** @type {(NodeJS.ErrnoException & Error) | undefined} */
+const failure = run.error;
+if (failure && failure.code !== 'ETIMEDOUT') {
+  console.error(`npm audit could not be started: ${failure.message}`);
   process.exit(1);
 }
-const verdict = auditVerdict(run.stdout ?? '', { timedOut: run.error?.code === 'ETIMEDOUT' });
+const verdict = auditVerdict(run.stdout ?? '', { timedOut: failure?.code === 'ETIMEDOUT' });
 (verdict.ok ? console.log : console.error)(verdict.message);
 process.exit(verdict.ok ? 0 : 1);

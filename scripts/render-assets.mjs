@@ -106,10 +106,14 @@ const LOCAL = [
 
 // Brand tiles: app icons are shown at 40 points, payment logos at 40 points on white cards,
 // service icons at 47 points in a circle.
+/** @type {[number, number]} */
 const APP_ICON = [40, 40];
+/** @type {[number, number]} */
 const SERVICE_ICON = [47, 47];
+/** @type {[number, number]} */
 const FLAG = [47, 47];
 // App-bar action pictures sit in a 40-point circle, 10 inset: 20 points.
+/** @type {[number, number]} */
 const ACTION = [20, 20];
 
 /** @type {Entry[]} */
@@ -267,7 +271,7 @@ function flag(code) {
   <g clip-path="url(#qn-flag-corners)">
 ${source.replace(/ id="flag-icons-[a-z]+"/, ' width="512" height="512"')}
   </g>
-  <rect x="4" y="4" width="504" height="504" rx="${rx - 4}" fill="none" stroke="#FFFFFF" stroke-opacity="0.1" stroke-width="8"/>
+  <rect x="4" y="4" width="504" height="504" rx="${Number(rx) - 4}" fill="none" stroke="#FFFFFF" stroke-opacity="0.1" stroke-width="8"/>
 </svg>
 `;
 }

@@ -13,7 +13,8 @@ export function installProbes(options) {
     home: null,
     mutations: null,
   };
-  window.__bench = bench;
+  // The probe's functions are added to it below.
+  window.__bench = /** @type {BenchProbes} */ (/** @type {unknown} */ (bench));
 
   try {
     new PerformanceObserver((list) => {
@@ -32,7 +33,9 @@ export function installProbes(options) {
   try {
     new PerformanceObserver((list) => {
       for (const frame of list.getEntries()) {
-        for (const script of frame.scripts) {
+        // A long-animation-frame entry; the DOM library does not know its scripts yet.
+        const { scripts } = /** @type {PerformanceEntry & { scripts: any[] }} */ (frame);
+        for (const script of scripts) {
           bench.loafScripts.push({
             start: script.startTime,
             duration: script.duration,

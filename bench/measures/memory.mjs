@@ -116,9 +116,9 @@ export async function measureMemory({ browser, app, runs, lanes, cycles: count, 
   const results = await inLanes(runs, lanes, async (i) => {
     const result = await cycles(browser, app.url, count);
     const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-    const text =
-      result.error ??
-      `${mb(result.first.used)} -> ${mb(result.last.used)}; cycle ${STEADY_FROM} -> ${count}:` +
+    const text = !('first' in result)
+      ? (result.error ?? 'home screen missing')
+      : `${mb(result.first.used)} -> ${mb(result.last.used)}; cycle ${STEADY_FROM} -> ${count}:` +
         ` ${result.steadyGrowth?.toFixed(2) ?? '?'} %; objects 1 -> ${OBJECT_CYCLES}:` +
         ` ${result.objectGrowth.toFixed(1)} %`;
     log(`  memory ${i + 1}/${runs}: ${text}`);

@@ -48,6 +48,12 @@ function profileUntilMark(name) {
   }).observe({ type: 'mark' });
 }
 
+/**
+ * @typedef {{ error?: string, firstFrame?: number, cpu?: any, files?: { url: string, kind: string }[] }} StartupRun
+ *   One load: its figures, or why there are none.
+ */
+
+/** @returns {Promise<StartupRun>} */
 async function loadOnce(
   browser,
   site,
@@ -79,8 +85,13 @@ async function loadOnce(
     });
     const cpu = profiled ? await profiled : null;
     const data = await page.evaluate((name) => {
-      const nav = performance.getEntriesByType('navigation')[0];
-      const resources = performance.getEntriesByType('resource').map((r) => ({
+      const nav = /** @type {PerformanceNavigationTiming | undefined} */ (
+        performance.getEntriesByType('navigation')[0]
+      );
+      const timings = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      );
+      const resources = timings.map((r) => ({
         name: r.name,
         startTime: r.startTime,
         responseEnd: r.responseEnd,

@@ -8,14 +8,12 @@ import { WrapWithModel } from '@/quarn/quarn_model';
 import { CustomCenterAppbarModel } from './custom_center_appbar_model';
 import { CustomCenterAppbarWidget } from './custom_center_appbar_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({ safePop: jest.fn() }));
+jest.mock('@/quarn/nav/nav');
 // Stands in for the picture so the test can read which file the button asks for.
 jest.mock('@/quarn/assets/remote_image', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { RemoteImage: ({ name }: { name: string }) => <Text testID="action-image">{name}</Text> };
 });
-
-afterEach(() => jest.clearAllMocks());
 
 describe('CustomCenterAppbarWidget', () => {
   it('shows its title as the page heading', async () => {

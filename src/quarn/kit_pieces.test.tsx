@@ -8,9 +8,7 @@ import { OptionRow } from './option_row';
 import { ScreenScaffold } from './screen_scaffold';
 import { SwitchImage } from './switch_image';
 
-jest.mock('@/quarn/nav/nav', () => ({ safePop: jest.fn() }));
-
-afterEach(() => jest.clearAllMocks());
+jest.mock('@/quarn/nav/nav');
 
 describe('ScreenScaffold with an app bar', () => {
   it('draws the title as the page heading and pops with the back button', async () => {

@@ -3,6 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { advanceTime } from '@/test_support/time';
+
 import {
   AnimateOnActionTrigger,
   AnimateOnPageLoad,
@@ -47,12 +49,6 @@ function styleOf(text: string) {
   return getAnimatedStyle(wrapperOf(text) as unknown as Parameters<typeof getAnimatedStyle>[0]);
 }
 
-async function advance(ms: number) {
-  await act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe('AnimateOnPageLoad', () => {
   it('holds the begin values until the delay has passed, then ends at the end values', async () => {
     await render(
@@ -62,15 +58,15 @@ describe('AnimateOnPageLoad', () => {
     );
     expect(styleOf('Welcome')).toMatchObject({ opacity: 0 });
 
-    await advance(40);
+    await advanceTime(40);
     expect(styleOf('Welcome')).toMatchObject({ opacity: 0 });
 
-    await advance(1000);
+    await advanceTime(1000);
     const halfway = styleOf('Welcome');
     expect(halfway.opacity).toBeGreaterThan(0);
     expect(halfway.opacity).toBeLessThan(1);
 
-    await advance(1100);
+    await advanceTime(1100);
     expect(styleOf('Welcome')).toMatchObject({
       opacity: 1,
       transform: [{ translateX: 0 }, { translateY: 0 }, { scaleX: 1 }, { scaleY: 1 }],
@@ -84,7 +80,7 @@ describe('AnimateOnPageLoad', () => {
         <Text>Welcome</Text>
       </AnimateOnPageLoad>,
     );
-    await advance(2200);
+    await advanceTime(2200);
     await view.rerender(
       <AnimateOnPageLoad info={info}>
         <Text>Welcome</Text>
@@ -118,7 +114,7 @@ describe('AnimateOnPageLoad', () => {
       </AnimateOnPageLoad>,
     );
     expect(styleOf('Plans')).toMatchObject({ opacity: 1 });
-    await advance(310);
+    await advanceTime(310);
     expect(styleOf('Plans').opacity).toBeLessThan(0.1);
   });
 });
@@ -142,13 +138,13 @@ describe('AnimateOnActionTrigger', () => {
         <Text>Connect</Text>
       </AnimateOnActionTrigger>,
     );
-    await advance(1000);
+    await advanceTime(1000);
     expect(styleOf('Connect')).toMatchObject({
       transform: [{ translateX: 0 }, { translateY: 0 }, { scaleX: 1 }, { scaleY: 1 }],
     });
 
     await act(() => info.controller.forward({ from: 0 }));
-    await advance(400);
+    await advanceTime(400);
     expect(styleOf('Connect')).toMatchObject({
       transform: [{ translateX: 0 }, { translateY: 0 }, { scaleX: 0.9 }, { scaleY: 0.9 }],
     });

@@ -229,6 +229,10 @@ export function QnTextField({
   useListenable(controller);
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // The browser's text area keeps the height it is given, so on the web a multi-line field is
+  // grown to its text by hand (native fields grow by themselves).
+  const [webContentHeight, setWebContentHeight] = useState<number | undefined>(undefined);
+  const growsByHand = multiline && Platform.OS === 'web';
   const errorText = useFormFieldValidation(validator, () => controller.text);
   useWebEmailKeyboard(inputRef, keyboardType);
 
@@ -263,10 +267,16 @@ export function QnTextField({
   const lineHeight = text.lineHeight ?? (text.fontSize ?? TEXT_FIELD_DEFAULTS.fontSize) * 1.2;
   // A field's height includes its vertical padding, so the lines are counted on top of it.
   const paddingHeight = 2 * TEXT_FIELD_DEFAULTS.paddingVertical;
+  const minHeight = minLines !== undefined ? minLines * lineHeight + paddingHeight : undefined;
+  const maxHeight = maxLines !== undefined ? maxLines * lineHeight + paddingHeight : undefined;
   const linesStyle: TextStyle = multiline
     ? {
-        minHeight: minLines !== undefined ? minLines * lineHeight + paddingHeight : undefined,
-        maxHeight: maxLines !== undefined ? maxLines * lineHeight + paddingHeight : undefined,
+        minHeight,
+        maxHeight,
+        height:
+          growsByHand && webContentHeight !== undefined
+            ? Math.min(Math.max(webContentHeight, minHeight ?? 0), maxHeight ?? Infinity)
+            : undefined,
         textAlignVertical: 'top',
       }
     : {};
@@ -301,6 +311,11 @@ export function QnTextField({
           value={controller.text}
           onChangeText={handleChangeText}
           onSubmitEditing={handleSubmit}
+          onContentSizeChange={
+            growsByHand
+              ? (event) => setWebContentHeight(event.nativeEvent.contentSize.height)
+              : undefined
+          }
           onFocus={handleFocus}
           onBlur={handleBlur}
           placeholder={hintText}

@@ -9,6 +9,7 @@ import {
   type OnTimeChanged,
 } from '@/quarn/quarn_timer';
 import { Stopwatch } from '@/quarn/stopwatch';
+import { advanceTime } from '@/test_support/time';
 
 type TimerOptions = { initialTimeMs?: number; updateInterval?: number };
 
@@ -38,12 +39,6 @@ const shownTime = (): string => {
   if (typeof text !== 'string') throw new Error('the timer shows no text');
   return text;
 };
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -123,11 +118,11 @@ describe('QuarnTimer', () => {
     expect(shownTime()).toBe('00:00:01');
     const setTimeoutSpy = jest.spyOn(globalThis, 'setTimeout');
     await act(() => controller.onStartTimer());
-    await advance(499);
+    await advanceTime(499);
     expect(shownTime()).toBe('00:00:01');
-    await advance(1);
+    await advanceTime(1);
     expect(shownTime()).toBe('00:00:02');
-    await advance(3_000);
+    await advanceTime(3_000);
     expect(shownTime()).toBe('00:00:05');
     const delays = setTimeoutSpy.mock.calls.map(([, delay]) => delay);
     expect(delays).toEqual([500, 500, 1_000, 1_000, 1_000, 1_000]);
@@ -142,7 +137,7 @@ describe('QuarnTimer', () => {
     const controller = newController();
     await renderTimer(controller, undefined, { initialTimeMs: preset });
     await act(() => controller.onStartTimer());
-    await advance(runMs);
+    await advanceTime(runMs);
     expect(shownTime()).toBe(text);
   });
 
@@ -150,13 +145,13 @@ describe('QuarnTimer', () => {
     const controller = newController();
     await renderTimer(controller);
     await act(() => controller.onStartTimer());
-    await advance(5_000);
+    await advanceTime(5_000);
     await act(() => controller.onStopTimer());
     expect(shownTime()).toBe('00:00:05');
-    await advance(10_000);
+    await advanceTime(10_000);
     expect(shownTime()).toBe('00:00:05');
     await act(() => controller.onStartTimer());
-    await advance(1_000);
+    await advanceTime(1_000);
     expect(shownTime()).toBe('00:00:06');
   });
 
@@ -167,7 +162,7 @@ describe('QuarnTimer', () => {
     await act(() => controller.onStopTimer());
     expect(onTimeChanged).toHaveBeenLastCalledWith(0, '00:00:00', true);
     await act(() => controller.onStartTimer());
-    await advance(2_000);
+    await advanceTime(2_000);
     await act(() => controller.onStartTimer());
     expect(onTimeChanged).toHaveBeenLastCalledWith(2_000, '00:00:02', true);
     expect(controller.stopwatch.elapsedMs).toBe(2_000);
@@ -179,12 +174,12 @@ describe('QuarnTimer', () => {
     const setTimeoutSpy = jest.spyOn(globalThis, 'setTimeout');
     const clearTimeoutSpy = jest.spyOn(globalThis, 'clearTimeout');
     await act(() => controller.onStartTimer());
-    await advance(2_000);
+    await advanceTime(2_000);
     const pendingTick: unknown = setTimeoutSpy.mock.results.at(-1)?.value;
     await act(() => controller.dispose());
     expect(clearTimeoutSpy).toHaveBeenCalledWith(pendingTick);
     setTimeoutSpy.mockClear();
-    await advance(5_000);
+    await advanceTime(5_000);
     expect(setTimeoutSpy).not.toHaveBeenCalled();
     expect(shownTime()).toBe('00:00:02');
     setTimeoutSpy.mockRestore();
@@ -196,7 +191,7 @@ describe('QuarnTimer', () => {
     const controller = newController();
     const first = await renderTimer(controller);
     await act(() => controller.onStartTimer());
-    await advance(3_000);
+    await advanceTime(3_000);
     await first.unmount();
     const setTimeoutSpy = jest.spyOn(globalThis, 'setTimeout');
     jest.advanceTimersByTime(60_000);
@@ -204,7 +199,7 @@ describe('QuarnTimer', () => {
     setTimeoutSpy.mockRestore();
     await renderTimer(controller);
     expect(shownTime()).toBe('00:01:03');
-    await advance(1_000);
+    await advanceTime(1_000);
     expect(shownTime()).toBe('00:01:04');
   });
 });
@@ -255,14 +250,14 @@ describe('QuarnTimer re-renders', () => {
     expect(ownerRenders).toBe(2);
 
     timerCommits = 0;
-    await advance(10_000);
+    await advanceTime(10_000);
     expect(shownTime()).toBe('00:00:10');
     expect(ownerRenders).toBe(2);
     expect(timerCommits).toBe(10);
 
     await act(() => controller.onStopTimer());
     expect(ownerRenders).toBe(3);
-    await advance(30_000);
+    await advanceTime(30_000);
     expect(ownerRenders).toBe(3);
 
     await act(() => controller.onStartTimer());

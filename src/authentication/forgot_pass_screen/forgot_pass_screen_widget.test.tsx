@@ -5,14 +5,9 @@ import { push } from '@/quarn/nav/nav';
 
 import { ForgotPassScreenWidget } from './forgot_pass_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
-
-beforeEach(() => pushMock.mockClear());
 
 const tapContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 

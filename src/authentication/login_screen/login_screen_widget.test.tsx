@@ -1,31 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { QnAppState } from '@/app_state';
 import { push } from '@/quarn/nav/nav';
+import { renderScreen } from '@/test_support/render_screen';
 
 import { LoginScreenWidget } from './login_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
 
 const EMAIL_MESSAGE = 'Please enter valid email address.';
 const PASSWORD_MESSAGE = 'Please enter valid password.';
 const SHORT_MESSAGE = 'Requires at least 4 characters.';
-
-async function startStore(flags: { langselect?: boolean } = {}): Promise<QnAppState> {
-  if (flags.langselect !== undefined) {
-    await AsyncStorage.setItem('qn_langselect', JSON.stringify(flags.langselect));
-  }
-  const store = QnAppState.resetForTests(AsyncStorage);
-  await store.initializePersistedState();
-  return store;
-}
 
 async function fillIn(email: string, password: string): Promise<void> {
   await fireEvent.changeText(screen.getByLabelText('Email address'), email);
@@ -34,15 +22,9 @@ async function fillIn(email: string, password: string): Promise<void> {
 
 const tapLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  pushMock.mockClear();
-});
-
 describe('LoginScreenWidget', () => {
   it('shows the title, the hints and no message before the first tap', async () => {
-    await startStore();
-    await render(<LoginScreenWidget />);
+    await renderScreen(<LoginScreenWidget />);
     expect(screen.getByRole('heading', { name: 'Log in' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Email address')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Password')).toBeOnTheScreen();
@@ -50,8 +32,7 @@ describe('LoginScreenWidget', () => {
   });
 
   it('shows both messages for an empty form and goes nowhere', async () => {
-    const store = await startStore();
-    await render(<LoginScreenWidget />);
+    const { store } = await renderScreen(<LoginScreenWidget />);
     await tapLogIn();
     expect(screen.getByText(EMAIL_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByText(PASSWORD_MESSAGE)).toBeOnTheScreen();
@@ -61,8 +42,7 @@ describe('LoginScreenWidget', () => {
   });
 
   it('keeps the messages while typing, until the next tap', async () => {
-    await startStore();
-    await render(<LoginScreenWidget />);
+    await renderScreen(<LoginScreenWidget />);
     await fillIn('user@localhost', 'abc');
     await tapLogIn();
     expect(screen.getByText(EMAIL_MESSAGE)).toBeOnTheScreen();
@@ -78,8 +58,7 @@ describe('LoginScreenWidget', () => {
     [false, 'select_language_scree'],
     [true, 'home_screen'],
   ])('with langselect %p a valid log-in sets the flag and opens %s', async (langselect, route) => {
-    const store = await startStore({ langselect });
-    await render(<LoginScreenWidget />);
+    const { store } = await renderScreen(<LoginScreenWidget />, { stored: { langselect } });
     await fillIn('user@example.com', '    ');
     await tapLogIn();
     expect(store.isLogin).toBe(true);
@@ -95,8 +74,7 @@ describe('LoginScreenWidget', () => {
   });
 
   it('logs in from the keyboard "done" key of the password field', async () => {
-    const store = await startStore();
-    await render(<LoginScreenWidget />);
+    const { store } = await renderScreen(<LoginScreenWidget />);
     await fillIn('user@example.com', 'secret');
     await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(store.isLogin).toBe(true);
@@ -104,8 +82,7 @@ describe('LoginScreenWidget', () => {
   });
 
   it('hides the password until the eye is tapped, and again on a second tap', async () => {
-    await startStore();
-    await render(<LoginScreenWidget />);
+    await renderScreen(<LoginScreenWidget />);
     const password = () => screen.getByLabelText('Password');
     expect(password()).toHaveProp('secureTextEntry', true);
     await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
@@ -115,8 +92,7 @@ describe('LoginScreenWidget', () => {
   });
 
   it('opens the recovery and sign-up pages', async () => {
-    await startStore();
-    await render(<LoginScreenWidget />);
+    await renderScreen(<LoginScreenWidget />);
     await fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     expect(pushMock).toHaveBeenLastCalledWith('forgot_pass_screen');
     await fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));

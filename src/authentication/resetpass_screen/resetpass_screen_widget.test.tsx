@@ -5,14 +5,9 @@ import { go } from '@/quarn/nav/nav';
 
 import { ResetpassScreenWidget } from './resetpass_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  go: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const goMock = jest.mocked(go);
-
-beforeEach(() => goMock.mockClear());
 
 const tapReset = () => fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
 

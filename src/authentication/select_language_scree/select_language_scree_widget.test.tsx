@@ -2,17 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { QnAppState } from '@/app_state';
+import type { QnAppState } from '@/app_state';
 import { SLanguageStruct } from '@/backend/schema/structs';
 import { go, safePop } from '@/quarn/nav/nav';
+import { startStore } from '@/test_support/render_screen';
 
 import { SelectLanguageScreeWidget } from './select_language_scree_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  go: jest.fn(),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const LANGUAGES = [
   'English (UK)',
@@ -36,10 +33,7 @@ function checkedLanguages(): string[] {
 let store: QnAppState;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  store = QnAppState.resetForTests(AsyncStorage);
-  await store.initializePersistedState();
+  store = await startStore();
 });
 
 describe('SelectLanguageScreeWidget', () => {

@@ -1,37 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { QnAppState } from '@/app_state';
 import { push, safePop } from '@/quarn/nav/nav';
+import { renderScreen } from '@/test_support/render_screen';
 
 import { SignupScreenWidget } from './signup_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
 
-async function startStore(): Promise<QnAppState> {
-  const store = QnAppState.resetForTests(AsyncStorage);
-  await store.initializePersistedState();
-  return store;
-}
-
 const tapSignUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-});
 
 describe('SignupScreenWidget', () => {
   it('shows a message under every empty field and stays', async () => {
-    const store = await startStore();
-    await render(<SignupScreenWidget />);
+    const { store } = await renderScreen(<SignupScreenWidget />);
     await tapSignUp();
     await waitFor(() => expect(screen.getByText('Please enter first name')).toBeOnTheScreen());
     expect(screen.getByText('Please enter last name')).toBeOnTheScreen();
@@ -42,8 +26,7 @@ describe('SignupScreenWidget', () => {
   });
 
   it('accepts names of spaces only and a password of exactly four characters', async () => {
-    const store = await startStore();
-    await render(<SignupScreenWidget />);
+    const { store } = await renderScreen(<SignupScreenWidget />);
     await fireEvent.changeText(screen.getByLabelText('First name'), ' ');
     await fireEvent.changeText(screen.getByLabelText('Last name'), '  ');
     await fireEvent.changeText(screen.getByLabelText('Email address'), 'new.user@example.org');
@@ -57,8 +40,7 @@ describe('SignupScreenWidget', () => {
   });
 
   it('refuses a password of three characters', async () => {
-    await startStore();
-    await render(<SignupScreenWidget />);
+    await renderScreen(<SignupScreenWidget />);
     await fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
     await tapSignUp();
     await waitFor(() =>
@@ -67,8 +49,7 @@ describe('SignupScreenWidget', () => {
   });
 
   it('goes back to the log-in page with "Log in"', async () => {
-    await startStore();
-    await render(<SignupScreenWidget />);
+    await renderScreen(<SignupScreenWidget />);
     await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(safePop).toHaveBeenCalledTimes(1);
   });

@@ -5,14 +5,9 @@ import { push } from '@/quarn/nav/nav';
 
 import { SAMPLE_ACCOUNT_EMAIL, VerificationScreenWidget } from './verification_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
-
-beforeEach(() => pushMock.mockClear());
 
 const codeInput = () => screen.getByLabelText('Verification code');
 const tapVerify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify' }));

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { advanceTime } from '@/test_support/time';
 
 import { DetailsConnectionsScreenWidget } from './details_connections_screen_widget';
 
@@ -17,12 +19,6 @@ function cardOpacity(label: string): number {
   if (!wrapper) throw new Error(`the ${label} card is not wrapped`);
   const style = getAnimatedStyle(wrapper as unknown as Parameters<typeof getAnimatedStyle>[0]);
   return (style as { opacity: number }).opacity;
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => {
@@ -46,18 +42,18 @@ describe('DetailsConnectionsScreenWidget', () => {
 
   it('fades the cards in one after another, all shown by the end', async () => {
     await render(<DetailsConnectionsScreenWidget />);
-    await advance(250);
+    await advanceTime(250);
     const early = CARDS.map(([label]) => cardOpacity(label));
     expect(early[0]).toBeGreaterThan(0);
     expect(early[2]).toBe(0);
     expect(early[3]).toBe(0);
     // Each card is further along than the one after it.
-    await advance(300);
+    await advanceTime(300);
     const later = CARDS.map(([label]) => cardOpacity(label));
     for (let i = 1; i < later.length; i += 1) {
       expect(later[i - 1]).toBeGreaterThan(later[i] as number);
     }
-    await advance(1000);
+    await advanceTime(1000);
     expect(CARDS.map(([label]) => cardOpacity(label))).toEqual([1, 1, 1, 1]);
   });
 });

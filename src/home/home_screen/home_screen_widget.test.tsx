@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { push } from '@/quarn/nav/nav';
 import { ShellScope } from '@/quarn/nav/shell_scope';
 import { useScreenModel } from '@/quarn/quarn_model';
+import { advanceTime } from '@/test_support/time';
 
 import { HomeScreenModel } from './home_screen_model';
 import { HomeScreenWidget } from './home_screen_widget';
 import { DOUBLE_TAP_TIMEOUT_MS } from './tap_or_double_tap';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 // Counts the home screen's own renders: it looks its model up once per render.
 jest.mock('@/quarn/quarn_model', () => {
@@ -34,29 +32,22 @@ const shownTime = (): string => {
   return text;
 };
 
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 const connectButton = () => screen.getByRole('button', { name: 'Connect' });
 
 /** A single tap, which counts once no second tap can follow. */
 async function tapConnect(): Promise<void> {
   await fireEvent.press(connectButton());
-  await advance(DOUBLE_TAP_TIMEOUT_MS);
+  await advanceTime(DOUBLE_TAP_TIMEOUT_MS);
 }
 
 async function doubleTapConnect(): Promise<void> {
   await fireEvent.press(connectButton());
-  await advance(100);
+  await advanceTime(100);
   await fireEvent.press(connectButton());
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pushMock.mockClear();
   useScreenModelMock.mockClear();
 });
 
@@ -79,71 +70,71 @@ describe('HomeScreenWidget', () => {
     it('starts on a tap only once no second tap can follow', async () => {
       await render(<HomeScreenWidget />);
       await fireEvent.press(connectButton());
-      await advance(DOUBLE_TAP_TIMEOUT_MS - 1);
-      await advance(1000);
+      await advanceTime(DOUBLE_TAP_TIMEOUT_MS - 1);
+      await advanceTime(1000);
       // The tap counted 1 ms before that second passed.
       expect(shownTime()).toBe('00:00:00');
-      await advance(1);
+      await advanceTime(1);
       expect(shownTime()).toBe('00:00:01');
     });
 
     it('pauses on a double tap and resumes on a later tap from the paused time', async () => {
       await render(<HomeScreenWidget />);
       await tapConnect();
-      await advance(3000);
+      await advanceTime(3000);
       expect(shownTime()).toBe('00:00:03');
 
       await doubleTapConnect();
-      await advance(10_000);
+      await advanceTime(10_000);
       expect(shownTime()).toBe('00:00:03');
 
       await tapConnect();
       expect(shownTime()).toBe('00:00:03');
-      await advance(1000);
+      await advanceTime(1000);
       expect(shownTime()).toBe('00:00:04');
-      await advance(60_000);
+      await advanceTime(60_000);
       expect(shownTime()).toBe('00:01:04');
     });
 
     it('changes nothing when tapped while running', async () => {
       await render(<HomeScreenWidget />);
       await tapConnect();
-      await advance(2500);
+      await advanceTime(2500);
       await tapConnect();
       expect(shownTime()).toBe('00:00:02');
-      await advance(700);
+      await advanceTime(700);
       expect(shownTime()).toBe('00:00:03');
     });
 
     it('stays at 00:00:00 after a double tap before any tap, which does not start it', async () => {
       await render(<HomeScreenWidget />);
       await doubleTapConnect();
-      await advance(5000);
+      await advanceTime(5000);
       expect(shownTime()).toBe('00:00:00');
     });
 
     it('never resets: pausing twice and tapping twice keep the time', async () => {
       await render(<HomeScreenWidget />);
       await tapConnect();
-      await advance(5000);
+      await advanceTime(5000);
       await doubleTapConnect();
-      await advance(DOUBLE_TAP_TIMEOUT_MS);
+      await advanceTime(DOUBLE_TAP_TIMEOUT_MS);
       await doubleTapConnect();
       await tapConnect();
       await tapConnect();
       expect(shownTime()).toBe('00:00:05');
-      await advance(1000);
+      await advanceTime(1000);
       expect(shownTime()).toBe('00:00:06');
     });
 
     it('offers pausing to screen readers as a named action', async () => {
       await render(<HomeScreenWidget />);
       await tapConnect();
-      await advance(2000);
+      await advanceTime(2000);
       await fireEvent(connectButton(), 'accessibilityAction', {
         nativeEvent: { actionName: 'pause' },
       });
-      await advance(5000);
+      await advanceTime(5000);
       expect(shownTime()).toBe('00:00:02');
     });
   });
@@ -195,37 +186,37 @@ describe('HomeScreenWidget', () => {
     it('keeps counting while another tab is shown', async () => {
       await render(<Shell />);
       await tapConnect();
-      await advance(5000);
+      await advanceTime(5000);
       await switchTab();
       expect(screen.queryByRole('timer')).toBeNull();
-      await advance(3000);
+      await advanceTime(3000);
       await switchTab();
       expect(shownTime()).toBe('00:00:08');
-      await advance(1000);
+      await advanceTime(1000);
       expect(shownTime()).toBe('00:00:09');
     });
 
     it('stays paused while another tab is shown, and resumes from there', async () => {
       await render(<Shell />);
       await tapConnect();
-      await advance(4000);
+      await advanceTime(4000);
       await doubleTapConnect();
       await switchTab();
-      await advance(30_000);
+      await advanceTime(30_000);
       await switchTab();
       expect(shownTime()).toBe('00:00:04');
       await tapConnect();
-      await advance(2000);
+      await advanceTime(2000);
       expect(shownTime()).toBe('00:00:06');
     });
 
     it('starts from 00:00:00 in a new shell', async () => {
       const first = await render(<Shell />);
       await tapConnect();
-      await advance(5000);
+      await advanceTime(5000);
       await first.unmount();
       await render(<Shell />);
-      await advance(5000);
+      await advanceTime(5000);
       expect(shownTime()).toBe('00:00:00');
     });
   });
@@ -237,12 +228,12 @@ describe('HomeScreenWidget', () => {
         <HomeScreenWidget />
       </Profiler>,
     );
-    await advance(100);
+    await advanceTime(100);
     await tapConnect();
     commits = 0;
     const rendersBefore = homeRenders();
 
-    await advance(10_000);
+    await advanceTime(10_000);
     expect(shownTime()).toBe('00:00:10');
     // The timer's text turns over ten times; the screen around it is not drawn again.
     expect(commits).toBeLessThanOrEqual(11);

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { QnAppState } from '@/app_state';
 import { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
+
+import { startStore, renderScreen } from '@/test_support/render_screen';
+import { advanceTime } from '@/test_support/time';
 
 import { MARK_SEEN_DELAY_MS, NotificationScreenWidget } from './notification_screen_widget';
 
@@ -20,26 +23,12 @@ const SEED_MESSAGES = [
 
 const EMPTY_TITLE = 'No notifications yet';
 
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** A store as the app has it after start-up, loaded from what is stored now. */
-async function startStore(): Promise<QnAppState> {
-  const store = QnAppState.resetForTests(AsyncStorage);
-  await store.initializePersistedState();
-  return store;
-}
-
 const expectList = (): void => {
   for (const message of SEED_MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();
   expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.useFakeTimers();
 });
 
@@ -49,8 +38,7 @@ afterEach(() => {
 
 describe('NotificationScreenWidget', () => {
   it('shows the empty state on a first visit, then the list two seconds after the first frame', async () => {
-    await startStore();
-    await render(<NotificationScreenWidget />);
+    await renderScreen(<NotificationScreenWidget />);
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeOnTheScreen();
     expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
     expect(
@@ -58,29 +46,27 @@ describe('NotificationScreenWidget', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(SEED_MESSAGES[0] as string)).toBeNull();
 
-    await advance(MARK_SEEN_DELAY_MS - 100);
+    await advanceTime(MARK_SEEN_DELAY_MS - 100);
     expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('qn_isnotification')).toBeNull();
 
-    await advance(200);
+    await advanceTime(200);
     expectList();
     expect(QnAppState.instance.isnotification).toBe(true);
     expect(await AsyncStorage.getItem('qn_isnotification')).toBe('true');
   });
 
   it('shows the list at once when the flag was stored by an earlier run', async () => {
-    await AsyncStorage.setItem('qn_isnotification', 'true');
-    await startStore();
-    await render(<NotificationScreenWidget />);
+    await renderScreen(<NotificationScreenWidget />, { stored: { isnotification: true } });
     expectList();
   });
 
   it('counts a visit left after one second: reopened later, the list is there at once', async () => {
     await startStore();
     const firstVisit = await render(<NotificationScreenWidget />);
-    await advance(1000);
+    await advanceTime(1000);
     await firstVisit.unmount();
-    await advance(1500);
+    await advanceTime(1500);
     expect(await AsyncStorage.getItem('qn_isnotification')).toBe('true');
 
     await render(<NotificationScreenWidget />);

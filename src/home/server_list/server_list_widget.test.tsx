@@ -8,11 +8,7 @@ import { push, safePop } from '@/quarn/nav/nav';
 import { toggleServerSelection } from './server_list_model';
 import { ServerListWidget } from './server_list_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
 const safePopMock = jest.mocked(safePop);
@@ -21,8 +17,6 @@ let appState: QnAppState;
 
 beforeEach(() => {
   appState = QnAppState.resetForTests();
-  pushMock.mockClear();
-  safePopMock.mockClear();
 });
 
 const automaticCard = () => screen.getByRole('button', { name: 'United states, 15 ms - statist' });

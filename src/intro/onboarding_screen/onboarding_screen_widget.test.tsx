@@ -1,24 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { QnAppState } from '@/app_state';
+import type { QnAppState } from '@/app_state';
 import { go } from '@/quarn/nav/nav';
+import { startStore } from '@/test_support/render_screen';
+import { advanceTime } from '@/test_support/time';
 
 import { OnboardingScreenWidget } from './onboarding_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  go: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 let store: QnAppState;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  store = QnAppState.resetForTests(AsyncStorage);
-  await store.initializePersistedState();
+  store = await startStore();
   jest.useFakeTimers();
 });
 
@@ -29,12 +25,6 @@ async function open(): Promise<void> {
   await render(<OnboardingScreenWidget />);
   await fireEvent(screen.getByTestId('onboarding-pages'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
-}
-
-async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
   });
 }
 
@@ -51,11 +41,11 @@ describe('OnboardingScreenWidget', () => {
   it('"Next" twice reaches the last page: "Get started" and no "Skip"', async () => {
     await open();
     await fireEvent.press(mainButton());
-    await elapse(400);
+    await advanceTime(400);
     expect(store.onboardingIndex).toBe(1);
     expect(screen.getByRole('heading', { name: 'Best browse faster internet' })).toBeOnTheScreen();
     await fireEvent.press(mainButton());
-    await elapse(400);
+    await advanceTime(400);
     expect(store.onboardingIndex).toBe(2);
     expect(mainButton()).toHaveAccessibleName('Get started');
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
@@ -83,9 +73,9 @@ describe('OnboardingScreenWidget', () => {
   it('the third dot goes to the last page after the 500 ms animation', async () => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Show page 3 of 3' }));
-    await elapse(250);
+    await advanceTime(250);
     expect(store.onboardingIndex).toBe(0);
-    await elapse(300);
+    await advanceTime(300);
     expect(store.onboardingIndex).toBe(2);
     expect(mainButton()).toHaveAccessibleName('Get started');
   });
@@ -98,7 +88,7 @@ describe('OnboardingScreenWidget', () => {
     });
     expect(mainButton()).toHaveAccessibleName('Get started');
     await fireEvent(pager, 'scroll', { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
-    await elapse(200);
+    await advanceTime(200);
     expect(store.onboardingIndex).toBe(1);
     expect(mainButton()).toHaveAccessibleName('Next');
     expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import * as local from './generated/local_assets';
@@ -7,126 +8,80 @@ import * as remote from './generated/remote_assets';
 // Phones (and Jest) load the map with require()s; the web build picks the .web variant instead.
 const remoteWeb: typeof remote = jest.requireActual('./generated/remote_assets.web');
 
-// The pictures the screens name, as they name them.
-const LOCAL_NAMES = [
-  'about_ic.png',
-  'app_logo.png',
-  'arrow_back_ic.svg',
-  'arrow_down_ic.svg',
-  'arrow_right_ic.svg',
-  'camera_ic.svg',
-  'check_circle_ic.svg',
-  'defualt_pic_ic.png',
-  'download_ic.svg',
-  'error_image.png',
-  'feedback_done_ic.png',
-  'info_ic.svg',
-  'jitter_ic.svg',
-  'loss_ic.svg',
-  'notification_empty_ic.png',
-  'notification_ic.svg',
-  'on1.png',
-  'on2.png',
-  'on_3.png',
-  'onbtn.svg',
-  'onoffBtn.png',
-  'p_logout_ic.svg',
-  'p_myprofile_ic.svg',
-  'p_privacypolicy_ic.svg',
-  'p_security_ic.svg',
-  'p_setting_ic.svg',
-  'p_terms_condition_ic.svg',
-  'ping_ic.svg',
-  'premium_ic.svg',
-  'pro_ic.png',
-  'refresh_ic.svg',
-  's_about.svg',
-  's_faceid_ic.svg',
-  's_feedback_ic.svg',
-  's_help_ic.svg',
-  'search_ic.svg',
-  'select_radio_ic.svg',
-  'switch_iff.png',
-  'switch_on.png',
-  'unselect_ic.svg',
-  'upload_ic.svg',
-  'us_flag_ic.png',
-];
+const ROOT = path.resolve(__dirname, '../../..');
 
-const REMOTE_NAMES = [
-  'edit_iic.png',
-  'f_bolivia.png',
-  'f_france.png',
-  'facebook_ic.png',
-  'filter_iic.png',
-  'gmail_ic.png',
-  'googlepay_ic.png',
-  'history_ic.svg',
-  'history_icc.png',
-  'insta_ic.png',
-  'p_Singapore.png',
-  'p_Spain.png',
-  'p_Turkey.png',
-  'p_Vietnam.png',
-  'payPal_usage_ic.png',
-  'paypal_ic.png',
-  'paystore_ic.png',
-  'pn_s.png',
-  'refresh_iic.png',
-  'slack_ic.png',
-  'ss1.png',
-  'ssGaming.png',
-  'ssStreaming.png',
-  'ssTicTok.png',
-  'twitter_ic.png',
-  'us_flag_ic.png',
-  'visa_ic.png',
-  'youtube_ic.png',
-];
+/** Every picture file name written in the app's code (seeds included), tests left out. */
+function pictureNamesInCode(): string[] {
+  const names = new Set<string>();
+  const files = fs.readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' });
+  for (const file of files) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file) || file.includes('generated')) continue;
+    const text = fs.readFileSync(path.join(ROOT, 'src', file), 'utf8');
+    for (const [, name] of text.matchAll(/['"`]([\w.-]+\.(?:png|svg))['"`]/g)) {
+      if (name) names.add(name);
+    }
+  }
+  return [...names].sort();
+}
 
 type Store = {
+  folder: string;
   pngs: Readonly<Record<string, unknown>>;
   svgs: Readonly<Record<string, string>>;
   sizes: Readonly<Record<string, readonly [number, number]>>;
 };
 
-const stores: [string, Store, string[]][] = [
-  [
-    'local',
-    { pngs: local.LOCAL_PNG_ASSETS, svgs: local.LOCAL_SVG_ASSETS, sizes: local.LOCAL_ASSET_SIZES },
-    LOCAL_NAMES,
-  ],
-  [
-    'remote',
-    {
-      pngs: remote.REMOTE_PNG_ASSETS,
-      svgs: remote.REMOTE_SVG_ASSETS,
-      sizes: remote.REMOTE_ASSET_SIZES,
-    },
-    REMOTE_NAMES,
-  ],
+const STORES: Record<'local' | 'remote', Store> = {
+  local: {
+    folder: 'assets/images',
+    pngs: local.LOCAL_PNG_ASSETS,
+    svgs: local.LOCAL_SVG_ASSETS,
+    sizes: local.LOCAL_ASSET_SIZES,
+  },
+  remote: {
+    folder: 'assets/remote',
+    pngs: remote.REMOTE_PNG_ASSETS,
+    svgs: remote.REMOTE_SVG_ASSETS,
+    sizes: remote.REMOTE_ASSET_SIZES,
+  },
+};
+
+const storeNames = (store: Store): string[] => [
+  ...Object.keys(store.pngs),
+  ...Object.keys(store.svgs),
 ];
 
-describe.each(stores)('the %s store', (_, store, names) => {
-  const cases = names.map((name) => [name, name.endsWith('.svg') ? 'svg' : 'png'] as const);
+describe('the pictures the code names', () => {
+  const used = pictureNamesInCode();
 
-  it.each(cases)('holds %s as %s, with a display size', (name, kind) => {
-    if (kind === 'svg') {
+  it('are found in the code at all', () => {
+    // Guards the scan itself: a broken pattern would let every check below pass on nothing.
+    expect(used).toEqual(expect.arrayContaining(['notification_ic.svg', 'us_flag_ic.png']));
+  });
+
+  it.each(used)('%s is in a picture store', (name) => {
+    const holders = Object.values(STORES).filter((store) => storeNames(store).includes(name));
+    expect(holders.length).toBeGreaterThan(0);
+  });
+});
+
+describe.each(Object.entries(STORES))('the %s store', (_, store) => {
+  const names = storeNames(store);
+
+  it('holds each picture once, as a PNG or as an SVG', () => {
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(names)('%s is a committed file with a display size', (name) => {
+    expect(fs.existsSync(path.join(ROOT, store.folder, name))).toBe(true);
+    if (name.endsWith('.svg')) {
       expect(store.svgs[name]).toMatch(/^<svg [^>]*viewBox="[^"]+"[\s\S]*<\/svg>$/);
-      expect(store.pngs[name]).toBeUndefined();
     } else {
       expect(store.pngs[name]).toBeDefined();
-      expect(store.svgs[name]).toBeUndefined();
     }
     const [width, height] = store.sizes[name] ?? [0, 0];
     expect(width).toBeGreaterThan(0);
     expect(height).toBeGreaterThan(0);
-  });
-
-  it('holds nothing that no screen asks for', () => {
-    expect([...Object.keys(store.pngs), ...Object.keys(store.svgs)].sort()).toEqual(
-      [...names].sort(),
-    );
   });
 });
 
@@ -139,9 +94,8 @@ it('serves every remote PNG on the web from /remote/<name>', () => {
 });
 
 it('has the committed pictures and maps the render script makes', () => {
-  const root = path.resolve(__dirname, '../../..');
   // Throws with the script's list of differing files when something is out of date.
   expect(() =>
-    execFileSync('node', ['scripts/render-assets.mjs', '--check'], { cwd: root, stdio: 'pipe' }),
+    execFileSync('node', ['scripts/render-assets.mjs', '--check'], { cwd: ROOT, stdio: 'pipe' }),
   ).not.toThrow();
 });

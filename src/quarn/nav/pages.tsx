@@ -11,7 +11,6 @@ import type React from 'react';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 
 import { lazyPage, preloadPage } from './lazy_page';
-import { placeholder } from './placeholder_page';
 import { isTabName, routeAt, type RouteName, type TabName } from './route_table';
 
 type Page = React.ComponentType;
@@ -72,8 +71,14 @@ export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = 
     () => import('@/server/search_server_screen/search_server_screen_widget'),
     'SearchServerScreenWidget',
   ),
-  history_screen: placeholder('history_screen'),
-  splitunneling_screen: placeholder('splitunneling_screen'),
+  history_screen: lazyPage(
+    () => import('@/speed/history_screen/history_screen_widget'),
+    'HistoryScreenWidget',
+  ),
+  splitunneling_screen: lazyPage(
+    () => import('@/statistic/splitunneling_screen/splitunneling_screen_widget'),
+    'SplitunnelingScreenWidget',
+  ),
   my_profile_screen: lazyPage(
     () => import('@/profile/my_profile_screen/my_profile_screen_widget'),
     'MyProfileScreenWidget',
@@ -123,8 +128,14 @@ export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
     () => import('@/server/server_screen/server_screen_widget'),
     'ServerScreenWidget',
   ),
-  speed_screen: placeholder('Speed'),
-  statistic_screen: placeholder('Statistic'),
+  speed_screen: lazyPage(
+    () => import('@/speed/speed_screen/speed_screen_widget'),
+    'SpeedScreenWidget',
+  ),
+  statistic_screen: lazyPage(
+    () => import('@/statistic/statistic_screen/statistic_screen_widget'),
+    'StatisticScreenWidget',
+  ),
   profile_screen: lazyPage(
     () => import('@/profile/profile_screen/profile_screen_widget'),
     'ProfileScreenWidget',

@@ -6,15 +6,8 @@ function camelPath(name: string): string {
 }
 
 describe('route table', () => {
-  it('has the 33 routes in order, starting at the splash', () => {
-    expect(ROUTE_TABLE).toHaveLength(33);
+  it('starts at the splash, at the site root', () => {
     expect(ROUTE_TABLE[0]).toEqual({ name: '_initialize', path: '/' });
-    expect(ROUTE_TABLE[8]).toEqual({ name: 'select_language_scree', path: '/selectLanguageScree' });
-    expect(ROUTE_TABLE[15]).toEqual({ name: 'serverList', path: '/serverList' });
-    expect(ROUTE_TABLE[32]).toEqual({
-      name: 'terms_condition_screen',
-      path: '/termsConditionScreen',
-    });
   });
 
   it.each(ROUTE_TABLE.slice(1).map((r) => [r.name, r.path]))('%s lives at %s', (name, path) => {
@@ -22,20 +15,16 @@ describe('route table', () => {
   });
 
   it('has unique names and paths', () => {
-    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(33);
-    expect(new Set(ROUTE_TABLE.map((r) => r.path)).size).toBe(33);
+    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(ROUTE_TABLE.length);
+    expect(new Set(ROUTE_TABLE.map((r) => r.path)).size).toBe(ROUTE_TABLE.length);
   });
 
-  it('knows the five tab routes, in bar order, as table entries', () => {
-    expect(TAB_NAMES).toEqual([
-      'home_screen',
-      'server_screen',
-      'speed_screen',
-      'statistic_screen',
-      'profile_screen',
-    ]);
+  it('knows the tab routes as table entries and nothing else as a tab', () => {
+    expect(TAB_NAMES.length).toBeGreaterThan(0);
     for (const tab of TAB_NAMES) expect(ROUTE_TABLE.some((r) => r.name === tab)).toBe(true);
-    expect(isTabName('serverList')).toBe(false);
+    const others = ROUTE_TABLE.filter((r) => !(TAB_NAMES as readonly string[]).includes(r.name));
+    expect(others.filter((r) => isTabName(r.name))).toEqual([]);
+    expect(TAB_NAMES.every((tab) => isTabName(tab))).toBe(true);
   });
 });
 

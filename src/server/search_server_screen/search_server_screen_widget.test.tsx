@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PERSISTED_KEYS, QnAppState } from '@/app_state';
+import { advanceTime } from '@/test_support/time';
 
 import { SEARCH_QUIET_MS, SearchServerScreenModel } from './search_server_screen_model';
 import { SearchServerScreenWidget } from './search_server_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 let appState: QnAppState;
 let stored: Map<string, string>;
@@ -39,12 +36,6 @@ const recentRows = (): string[] =>
     return label === 'Remove empty recent search' ? '' : label.slice('Remove '.length);
   });
 
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function type(text: string): Promise<void> {
   await fireEvent.changeText(field(), text);
 }
@@ -61,10 +52,10 @@ describe('SearchServerScreenWidget: the pause before results', () => {
   it('shows the results only after 2000 ms without an edit', async () => {
     await render(<SearchServerScreenWidget />);
     await type('France');
-    await wait(SEARCH_QUIET_MS - 1);
+    await advanceTime(SEARCH_QUIET_MS - 1);
     expect(screen.queryByText('Search results')).toBeNull();
     expect(screen.getByText('Recent search')).toBeTruthy();
-    await wait(1);
+    await advanceTime(1);
     expect(screen.getByText('Search results')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'France, 20 ms - statist' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { expanded: false })).toHaveLength(1);
@@ -74,20 +65,20 @@ describe('SearchServerScreenWidget: the pause before results', () => {
   it('restarts the pause at every edit', async () => {
     await render(<SearchServerScreenWidget />);
     await type('F');
-    await wait(1500);
+    await advanceTime(1500);
     await type('Fr');
-    await wait(1500);
+    await advanceTime(1500);
     await type('France');
-    await wait(1999);
+    await advanceTime(1999);
     expect(screen.queryByText('Search results')).toBeNull();
-    await wait(1);
+    await advanceTime(1);
     expect(screen.getByRole('button', { name: 'France, 20 ms - statist' })).toBeTruthy();
   });
 
   it.each(['france', 'Fra', 'France '])('%j shows the heading with no cards', async (text) => {
     await render(<SearchServerScreenWidget />);
     await type(text);
-    await wait(SEARCH_QUIET_MS);
+    await advanceTime(SEARCH_QUIET_MS);
     expect(screen.getByText('Search results')).toBeTruthy();
     expect(screen.queryAllByRole('button', { expanded: false })).toHaveLength(0);
   });
@@ -95,10 +86,10 @@ describe('SearchServerScreenWidget: the pause before results', () => {
   it('goes back to the recent searches once the field is emptied and left alone', async () => {
     await render(<SearchServerScreenWidget />);
     await type('Spain');
-    await wait(SEARCH_QUIET_MS);
+    await advanceTime(SEARCH_QUIET_MS);
     expect(screen.getByText('Search results')).toBeTruthy();
     await type('');
-    await wait(SEARCH_QUIET_MS);
+    await advanceTime(SEARCH_QUIET_MS);
     expect(screen.getByText('Recent search')).toBeTruthy();
   });
 
@@ -107,7 +98,7 @@ describe('SearchServerScreenWidget: the pause before results', () => {
     const { unmount } = await render(<SearchServerScreenWidget />);
     await type('France');
     await unmount();
-    await wait(SEARCH_QUIET_MS * 2);
+    await advanceTime(SEARCH_QUIET_MS * 2);
     expect(followText).not.toHaveBeenCalled();
     followText.mockRestore();
   });
@@ -122,7 +113,7 @@ describe('SearchServerScreenWidget: recent searches', () => {
     expect(storedSearches()).toEqual(['Streaming', 'Gaming', 'Gaming']);
     expect(field().props.value).toBe('');
     // The pause of the last edit finds the field empty and keeps the recent searches.
-    await wait(SEARCH_QUIET_MS);
+    await advanceTime(SEARCH_QUIET_MS);
     expect(recentRows()).toEqual(['Streaming', 'Gaming', 'Gaming']);
   });
 
@@ -137,7 +128,7 @@ describe('SearchServerScreenWidget: recent searches', () => {
   it('a submit while results are shown keeps the results heading, now empty', async () => {
     await render(<SearchServerScreenWidget />);
     await type('France');
-    await wait(SEARCH_QUIET_MS);
+    await advanceTime(SEARCH_QUIET_MS);
     await fireEvent(field(), 'submitEditing');
     expect(screen.getByText('Search results')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'France, 20 ms - statist' })).toBeNull();

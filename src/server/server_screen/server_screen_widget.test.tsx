@@ -9,10 +9,7 @@ import { theme } from '@/quarn/quarn_theme';
 
 import { ServerScreenWidget } from './server_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
 
@@ -20,7 +17,6 @@ let appState: QnAppState;
 
 beforeEach(() => {
   appState = QnAppState.resetForTests();
-  pushMock.mockClear();
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'public/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/results/*', '.expo/*', 'ios/*', 'android/*'],
   },
   {
     files: ['*.js', '*.mjs', 'scripts/**', 'bench/**', 'e2e/**', 'playwright.config.ts'],

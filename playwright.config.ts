@@ -25,6 +25,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    // The installed, offline app has its own tests (platform.spec.ts); elsewhere the service
+    // worker's first download would only add work beside each journey.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist'} ${PORT}`,

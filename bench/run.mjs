@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { HOME, placeholderRoutes, routeTable } from './app.mjs';
 import { gitCommit, launchBrowser, serve } from './lib/browser.mjs';
 import {
+  buildApp,
   exportAndroid,
   exportWeb,
   failureSummary,
@@ -113,8 +114,7 @@ async function build() {
   log('Building the app, the reference page and the Android bundle (side by side)…');
   prepareReferenceRoot(REPO, REFERENCE_ROOT);
   const [app, reference, android] = await Promise.all([
-    exportWeb({
-      projectRoot: REPO,
+    buildApp({
       outputDir: APP_DIST,
       sourceMaps: true,
       logFile: join(RESULTS, 'build-app.log'),

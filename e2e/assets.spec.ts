@@ -4,28 +4,44 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 /**
- * Every picture the app ships must be reachable by the web build under its exact file name:
- * the app's own pictures at /assets/images/<name> and the remote store at /remote/<name>.
- * The lists come from the committed stores, which a unit test keeps equal to the names the
- * screens use.
+ * Every picture the app ships reaches the page: the app's own pictures through the bundle
+ * (exported once, under a hashed name) and the embedded remote store at /remote/<name>, both
+ * from the single committed copy in assets/.
  */
 const ROOT = path.resolve(__dirname, '..');
-const storeFiles = (dir: string): string[] =>
+const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
+const pngs = (dir: string): string[] =>
   fs
-    .readdirSync(path.join(ROOT, dir))
-    .filter((name) => /\.(png|svg)$/.test(name))
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.png'))
     .sort();
 
-const STORES = [
-  { label: 'local', urlPrefix: '/assets/images/', names: storeFiles('assets/images') },
-  { label: 'remote', urlPrefix: '/remote/', names: storeFiles('assets/remote') },
-];
+/** Where the export put each of the app's own pictures: name.<hash>.png under its folder. */
+function exportedLocal(): { names: string[]; urls: string[] } {
+  const exported = pngs(path.join(DIST, 'assets/assets/images'));
+  const names = pngs(path.join(ROOT, 'assets/images'));
+  const urls = names.map((name) => {
+    const base = name.replace(/\.png$/, '');
+    const file = exported.find((candidate) =>
+      new RegExp(`^${base}\\.[0-9a-f]+\\.png$`).test(candidate),
+    );
+    return file ? `/assets/assets/images/${file}` : `missing:${name}`;
+  });
+  return { names, urls };
+}
 
-for (const { label, urlPrefix, names } of STORES) {
-  test(`every ${label} picture loads in the page by its public address`, async ({ page }) => {
-    expect(names.length).toBeGreaterThan(0);
+const remoteUrls = (): string[] =>
+  pngs(path.join(ROOT, 'assets/remote')).map((name) => `/remote/${encodeURIComponent(name)}`);
+
+for (const [label, urlsOf] of [
+  ['picture of the app’s own', () => exportedLocal().urls],
+  ['remote-store picture', remoteUrls],
+] as const) {
+  test(`every ${label} decodes in the page`, async ({ page }) => {
+    const urls = urlsOf();
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls.filter((url) => url.startsWith('missing:'))).toEqual([]);
     await page.goto('/');
-    const urls = names.map((name) => `${urlPrefix}${encodeURIComponent(name)}`);
     const results = await page.evaluate(
       (addresses) =>
         Promise.all(
@@ -44,6 +60,5 @@ for (const { label, urlPrefix, names } of STORES) {
     );
     const broken = results.filter((r) => r.width === 0).map((r) => r.src);
     expect(broken, 'pictures that did not decode').toEqual([]);
-    expect(results).toHaveLength(names.length);
   });
 }

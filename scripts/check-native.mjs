@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The phone builds stay real: both bundles export (Hermes bytecode) and the native
-// dependencies match the SDK. The web build is only how we test here.
+// The phone builds stay real: they ask only for the permissions the app uses, both bundles
+// export (Hermes bytecode) and the native dependencies match the SDK. The web build is only
+// how we test here.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,8 @@ import { join } from 'node:path';
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 const out = mkdtempSync(join(tmpdir(), 'orvane-native-'));
 try {
+  console.log('== permissions');
+  execSync('node scripts/check-permissions.mjs', { stdio: 'inherit', env });
   for (const platform of ['android', 'ios']) {
     console.log(`\n== expo export -p ${platform}`);
     execSync(`npx expo export -p ${platform} --output-dir ${join(out, platform)}`, {

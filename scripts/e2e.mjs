@@ -1,13 +1,24 @@
 #!/usr/bin/env node
-// Exports the web build, then runs the browser tests against it (Playwright serves it).
-import { execSync } from 'node:child_process';
+// The browser tests: finds (or installs) Chromium, builds the web app into E2E_DIST (default
+// dist) unless E2E_SKIP_BUILD is set, then runs Playwright, which serves that folder.
+import { spawnSync } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+import { buildWeb } from './build-web.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
+
+const outputDir = process.env.E2E_DIST ?? 'dist';
 if (!process.env.E2E_SKIP_BUILD) {
-  execSync('npx expo export -p web --output-dir dist', { stdio: 'inherit', env });
+  const result = await buildWeb({ outputDir });
+  if (!result.ok) {
+    console.error('Web build failed.');
+    process.exit(1);
+  }
 }
-try {
-  execSync(['npx playwright test', ...process.argv.slice(2)].join(' '), { stdio: 'inherit', env });
-} catch (error) {
-  process.exit(typeof error.status === 'number' ? error.status : 1);
-}
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CHROMIUM_PATH: chromium, E2E_DIST: outputDir },
+});
+process.exit(run.status ?? 1);

@@ -2,15 +2,17 @@
 /**
  * Builds every picture the app ships from the SVG sources under assets/src/.
  *
- *   node scripts/render-assets.mjs          write the pictures, the public copies and the maps
+ *   node scripts/render-assets.mjs          write the pictures, the icons and the maps
  *   node scripts/render-assets.mjs --check  change nothing; fail when a committed file differs
  *
  * Outputs:
  *   assets/images/           the app's own pictures (SVGs copied, PNGs rasterised at 3x)
  *   assets/remote/           the embedded remote asset store, by file name
- *   public/assets/images/    the same files, served by the web build under their exact names
- *   public/remote/           the remote store, served as /remote/<name>
+ *   assets/icons/            the launcher, store and web-app icons drawn from the logo
  *   src/quarn/assets/generated/  name -> require() / SVG text maps for the image components
+ *
+ * The web build copies what it serves from these folders when it is exported
+ * (scripts/build-web.mjs), so every picture is committed once.
  *
  * Flags come from flag-icons (MIT) and brand marks from simple-icons (CC0); both are
  * devDependencies read here only, so neither package reaches the app bundle.
@@ -29,8 +31,7 @@ const BRANDS = path.join(ROOT, 'node_modules/simple-icons/icons');
 const OUT = {
   local: path.join(ROOT, 'assets/images'),
   remote: path.join(ROOT, 'assets/remote'),
-  publicLocal: path.join(ROOT, 'public/assets/images'),
-  publicRemote: path.join(ROOT, 'public/remote'),
+  icons: path.join(ROOT, 'assets/icons'),
   generated: path.join(ROOT, 'src/quarn/assets/generated'),
 };
 
@@ -102,6 +103,75 @@ const LOCAL = [
   { name: 'switch_iff.png', build: ownSvg('images', 'switch_iff.svg'), pt: [51, 31] },
   { name: 'switch_on.png', build: ownSvg('images', 'switch_on.svg'), pt: [51, 31] },
   { name: 'us_flag_ic.png', build: () => flag('us'), pt: [47, 47] },
+];
+
+// Icons drawn from the logo. The logo is a full-bleed square; where a platform masks or
+// places the icon itself, the logo sits inside that platform's safe zone on black.
+const LOGO_VIEW = 1024;
+
+/** The logo's own drawing, without its outer <svg> element. */
+function logoBody() {
+  const svg = read(path.join(SRC, 'images', 'app_logo.svg'));
+  return svg.replace(/^[\s\S]*?<svg\b[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+}
+
+/**
+ * The logo as a rounded square of `side` (a share of the canvas) centred on a canvas of
+ * `size` pixels, over `background` (none: transparent).
+ * @param {{ size: number, side: number, background?: string }} options
+ */
+function logoOn({ size, side, background }) {
+  const s = side * size;
+  const at = (size - s) / 2;
+  const radius = (s * 24) / 116; // the splash's corner: 24 on a 116-point logo
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <defs><clipPath id="corner"><rect x="${at}" y="${at}" width="${s}" height="${s}" rx="${radius}"/></clipPath></defs>
+  ${background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : ''}
+  <g clip-path="url(#corner)">
+    <svg x="${at}" y="${at}" width="${s}" height="${s}" viewBox="0 0 ${LOGO_VIEW} ${LOGO_VIEW}">${logoBody()}</svg>
+  </g>
+</svg>`;
+}
+
+/** The logo's shield with its ring cut out, in white: Android's monochrome (themed) icon. */
+function monochromeMark(size) {
+  // Android's adaptive icons are 108 units with a 66-unit safe circle; the shield (512 tall in
+  // the logo's 1024) is drawn at 40 % of the canvas so it stays inside that circle.
+  const scale = (0.4 * size) / 646;
+  const place = `translate(${size / 2 - 512 * scale} ${size / 2 - 523 * scale}) scale(${scale})`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <defs><mask id="ring"><rect width="${size}" height="${size}" fill="#FFFFFF"/>
+    <g transform="${place}">
+      <circle cx="512" cy="508" r="118" fill="none" stroke="#000000" stroke-width="58"/>
+    </g></mask></defs>
+  <g mask="url(#ring)"><g transform="${place}">
+    <path d="M512 200 L768 296 V500 C768 664 662 786 512 846 C362 786 256 664 256 500 V296 Z" fill="#FFFFFF"/>
+  </g></g>
+</svg>`;
+}
+
+/** @type {Entry[]} */
+const ICONS = [
+  // Web app: the page's touch icon and the manifest's icons (any purpose: the full square).
+  { name: 'apple-touch-icon.png', build: () => logoOn({ size: 180, side: 1 }), px: [180, 180] },
+  { name: 'icon-192.png', build: () => logoOn({ size: 192, side: 1 }), px: [192, 192] },
+  { name: 'icon-512.png', build: () => logoOn({ size: 512, side: 1 }), px: [512, 512] },
+  // Maskable: the launcher may cut anything outside the central circle of 80 %.
+  {
+    name: 'icon-maskable-512.png',
+    build: () => logoOn({ size: 512, side: 0.56, background: '#000000' }),
+    px: [512, 512],
+  },
+  // Android's adaptive icon: the foreground over the black background colour of app.json,
+  // kept inside the 66-of-108 safe circle, and the monochrome layer for themed icons.
+  {
+    name: 'adaptive-foreground.png',
+    build: () => logoOn({ size: 1024, side: 0.46 }),
+    px: [1024, 1024],
+  },
+  { name: 'adaptive-monochrome.png', build: () => monochromeMark(1024), px: [1024, 1024] },
+  // The native launch screen: the splash's rounded logo, placed at 116 points by the plug-in.
+  { name: 'splash-logo.png', build: () => logoOn({ size: 696, side: 1 }), px: [696, 696] },
 ];
 
 // Brand tiles: app icons are shown at 40 points, payment logos at 40 points on white cards,
@@ -457,7 +527,7 @@ function remoteModule(files, web) {
     ? (f) => `{ uri: '/remote/${f.name}' }`
     : (f) => `require('../../../../assets/remote/${f.name}')`;
   const note = web
-    ? '// On the web the embedded store is the site itself: public/remote/ is served as /remote/.\n'
+    ? '// On the web the embedded store is the site itself: the build serves it as /remote/.\n'
     : '';
   return `${HEADER}${note}import type { ImageSourcePropType } from 'react-native';
 
@@ -483,11 +553,12 @@ function plan() {
   const dirs = new Map(Object.values(OUT).map((dir) => [dir, new Map()]));
   for (const f of local) {
     dirs.get(OUT.local).set(f.name, f.bytes);
-    dirs.get(OUT.publicLocal).set(f.name, f.bytes);
   }
   for (const f of remote) {
     dirs.get(OUT.remote).set(f.name, f.bytes);
-    dirs.get(OUT.publicRemote).set(f.name, f.bytes);
+  }
+  for (const f of build(ICONS)) {
+    dirs.get(OUT.icons).set(f.name, f.bytes);
   }
   const gen = dirs.get(OUT.generated);
   gen.set('local_assets.ts', Buffer.from(localModule(local)));

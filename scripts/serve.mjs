@@ -15,6 +15,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -54,7 +55,7 @@ const server = createServer((req, res) => {
   let status = 200;
   if (!file) {
     // A missing file of the build is a real 404; any other path is the app's to route.
-    if (/^\/(_expo|assets|remote)\//.test(urlPath) || urlPath === '/favicon.ico') {
+    if (/^\/(_expo|assets|remote|icons)\//.test(urlPath) || urlPath === '/favicon.ico') {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');
       return;
@@ -66,6 +67,15 @@ const server = createServer((req, res) => {
     'cache-control': 'no-cache',
   });
   createReadStream(file).pipe(res);
+});
+
+server.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} is taken: set PORT to a free one (for example PORT=8090).`);
+  } else {
+    console.error(`Cannot serve on ${host}:${port}: ${error.message}`);
+  }
+  process.exit(1);
 });
 
 server.listen(port, host, () => {

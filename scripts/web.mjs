@@ -1,9 +1,33 @@
 #!/usr/bin/env node
-// Exports the production web build and serves it on http://127.0.0.1:8081.
-import { execSync } from 'node:child_process';
+// Builds the production web app and serves it on http://127.0.0.1:$PORT (default 8081).
+import net from 'node:net';
 
-execSync('npx expo export -p web --output-dir dist', {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+import { buildWeb } from './build-web.mjs';
+
+const port = Number(process.env.PORT ?? 8081);
+const host = '127.0.0.1';
+
+/** Whether the port can be listened on, so a taken one is reported before a 30 s build. */
+function portIsFree() {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}".`);
+  process.exit(1);
+}
+if (!(await portIsFree())) {
+  console.error(`Port ${port} is taken: set PORT to a free one (for example PORT=8090).`);
+  process.exit(1);
+}
+const result = await buildWeb({ outputDir: 'dist' });
+if (!result.ok) {
+  console.error('Web build failed.');
+  process.exit(1);
+}
+process.argv.splice(2, process.argv.length, 'dist', String(port), host);
 await import('./serve.mjs');

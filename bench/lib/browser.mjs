@@ -59,7 +59,9 @@ export async function launchBrowser() {
 
 /** A fresh phone-sized context and page, with the given scripts run before the app's own. */
 export async function phonePage(browser, baseURL, initScripts = []) {
-  const context = await browser.newContext({ ...PHONE, baseURL });
+  // The service worker's first download (the whole build, after load) would land inside the
+  // measured windows; every run here is a first visit anyway.
+  const context = await browser.newContext({ ...PHONE, baseURL, serviceWorkers: 'block' });
   const page = await context.newPage();
   for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
   const cdp = await context.newCDPSession(page);

@@ -13,6 +13,8 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildWeb } from '../../scripts/build-web.mjs';
+
 /**
  * Expo wants a package.json at the root of the project it exports, and reads the entry from
  * its "main". The reference keeps only its sources in bench/reference/; each run copies them
@@ -31,6 +33,16 @@ export function prepareReferenceRoot(repo, referenceRoot) {
     join(referenceRoot, 'package.json'),
     `${JSON.stringify({ name: 'orvane-bench-reference', private: true, main: 'index.js' }, null, 2)}\n`,
   );
+}
+
+/**
+ * The app's web build, exactly as users and the browser tests get it (scripts/build-web.mjs:
+ * export, served pictures, manifest, service worker); resolves like `exportWeb`.
+ */
+export async function buildApp({ outputDir, sourceMaps, logFile }) {
+  const result = await buildWeb({ outputDir, sourceMaps, quiet: true });
+  writeFileSync(logFile, result.log);
+  return { ...result, logFile };
 }
 
 /** Runs `expo export -p web` for one project root; resolves with the outcome and the log. */

@@ -12,9 +12,21 @@ type BenchSettled = {
   timedOut?: boolean;
 };
 
+type BenchNeedle = {
+  tapAt?: number;
+  settledAt?: number | null;
+  ms?: number;
+  longestGap: number;
+  timedOut?: boolean;
+  found?: boolean;
+  tapped?: boolean;
+  error?: string;
+};
+
 type BenchProbes = {
   taps: { type: string; at: number }[];
   settle?: Promise<BenchSettled>;
+  needle?: Promise<BenchNeedle>;
   mutations: { batches: number; outside: number; clockFound: boolean } | null;
   takeLongTasks(): BenchLongTask[];
   hasHeading(heading: string): boolean;

@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { AppImage, type AppImageProps } from '@/quarn/assets/app_image';
 import { SECTION_HEADING_PROPS } from '@/quarn/heading';
 import {
@@ -99,7 +93,7 @@ export function FadingTextPage({
   spaceAtEnd,
 }: FadingTextPageProps): React.JSX.Element {
   const animations = useAnimationsMap(() => fadeAnimations(blocks));
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
 
   return (
     <ScreenScaffold title={title} scrollable={false}>

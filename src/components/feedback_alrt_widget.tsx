@@ -1,6 +1,6 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { useComponentModel } from '@/quarn/quarn_model';
 
 import { DoneAlertCard } from './done_alert_card';
@@ -15,7 +15,7 @@ type FeedbackAlrtWidgetProps = {
 /** Confirms that the feedback was taken; shown as a dialog over the feedback page. */
 export function FeedbackAlrtWidget({ onButtonTap }: FeedbackAlrtWidgetProps): React.JSX.Element {
   useComponentModel(FeedbackAlrtModel);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
   return (
     <DoneAlertCard
       size={feedbackAlrtSize(screenWidth)}

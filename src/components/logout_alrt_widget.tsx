@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { SECTION_HEADING_PROPS } from '@/quarn/heading';
 import { OutlineButton, PrimaryButton } from '@/quarn/primary_button';
 import {
@@ -35,7 +36,7 @@ export function LogoutAlrtWidget({
   onCancel,
 }: LogoutAlrtWidgetProps): React.JSX.Element {
   useComponentModel(LogoutAlrtModel);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
   const [animation] = useState(
     () =>
       // Equal begin and end: the card stands half a point right and one down from the start.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useComponentModel } from '@/quarn/quarn_model';
+import { useAppWindowDimensions } from '@/quarn/app_window';
 
 import { DoneAlertCard } from './done_alert_card';
 import { PasswordSuccsessAlrtModel } from './password_succsess_alrt_model';
@@ -17,7 +17,7 @@ export function PasswordSuccsessAlrtWidget({
   onButtonTap,
 }: PasswordSuccsessAlrtWidgetProps): React.JSX.Element {
   useComponentModel(PasswordSuccsessAlrtModel);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
   return (
     <DoneAlertCard
       size={passwordSuccsessAlrtSize(screenWidth)}

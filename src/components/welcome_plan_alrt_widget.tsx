@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { AppImage } from '@/quarn/assets/app_image';
 import { SECTION_HEADING_PROPS } from '@/quarn/heading';
 import { PrimaryButton } from '@/quarn/primary_button';
@@ -26,7 +27,7 @@ export function WelcomePlanAlrtWidget({
   onButtonTap,
 }: WelcomePlanAlrtWidgetProps): React.JSX.Element {
   useComponentModel(WelcomePlanAlrtModel);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
   const size = welcomePlanAlrtSize(screenWidth);
 
   return (

@@ -14,6 +14,7 @@ import {
 
 import { insetsToPadding, type EdgeInsets } from './edge_insets';
 import type { FormFieldController } from './form_field_controller';
+import { appColumnLeft, useAppWindowDimensions } from './app_window';
 import { theme } from './quarn_theme';
 import { applyAlpha } from './quarn_util';
 
@@ -102,7 +103,9 @@ export function QuarnDropDown<T>({
   const [menuOpen, setMenuOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const boxRef = useRef<View>(null);
-  const screenSize = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  const screenSize = useAppWindowDimensions();
+  const columnLeft = appColumnLeft(windowSize.width);
 
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
@@ -127,7 +130,7 @@ export function QuarnDropDown<T>({
     setAnchor(null);
     setMenuOpen(true);
     boxRef.current?.measureInWindow((x, y, boxWidth, boxHeight) => {
-      setAnchor({ x, y, width: boxWidth, height: boxHeight });
+      setAnchor({ x: x - columnLeft, y, width: boxWidth, height: boxHeight });
     });
   };
 

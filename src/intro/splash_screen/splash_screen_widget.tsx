@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -24,6 +24,7 @@ import {
   now,
   type SplashSession,
 } from './splash_session';
+import { hasPageSplash, removePageSplash } from './page_splash';
 import { startupRoute } from './startup_decision';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -36,30 +37,41 @@ const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const APP_LOGO = require('../../../assets/images/app_logo.png') as number;
 
 /**
- * The logo's and title's fade, from 0 to 1 after 50 ms over 2 s: both elements are invisible
- * until it starts. A carried-on session resumes where the fade had got to.
+ * The rest of the ease-in-out curve from `done` (a share of the fade's time) to the end, as
+ * an easing of its own: the value resumes at the curve's height at `done` and follows it.
  */
-function useSessionFade(session: SplashSession): Animated.AnimatedInterpolation<number> {
-  const [progress] = useState(() => new Animated.Value(0));
+export function resumedEasing(done: number): (t: number) => number {
+  const from = EASE_IN_OUT(done);
+  if (from >= 1) return () => 1;
+  return (t) => (EASE_IN_OUT(done + t * (1 - done)) - from) / (1 - from);
+}
+
+/**
+ * The logo's and title's fade, from 0 to 1 after 50 ms over 2 s: both elements are invisible
+ * until it starts. A carried-on session resumes where the fade had got to. The easing is the
+ * timing's own, so the native driver keeps it on phones.
+ */
+function useSessionFade(session: SplashSession): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let live = true;
     let animation: Animated.CompositeAnimation | undefined;
     const elapsed = now() - session.firstFrameAt - FADE_DELAY_MS;
     const done = Math.min(1, Math.max(0, elapsed / FADE_DURATION_MS));
-    progress.setValue(done);
+    opacity.setValue(EASE_IN_OUT(done));
     void AccessibilityInfo.isReduceMotionEnabled()
       .catch(() => false)
       .then((reduceMotion) => {
         if (!live) return;
         if (reduceMotion) {
-          progress.setValue(1);
+          opacity.setValue(1);
           return;
         }
-        animation = Animated.timing(progress, {
+        animation = Animated.timing(opacity, {
           toValue: 1,
           delay: Math.max(0, -elapsed),
           duration: (1 - done) * FADE_DURATION_MS,
-          easing: Easing.linear,
+          easing: resumedEasing(done),
           useNativeDriver: Platform.OS !== 'web',
         });
         animation.start();
@@ -68,8 +80,8 @@ function useSessionFade(session: SplashSession): Animated.AnimatedInterpolation<
       live = false;
       animation?.stop();
     };
-  }, [progress, session]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: EASE_IN_OUT });
+  }, [opacity, session]);
+  return opacity;
 }
 
 type SplashViewProps = {
@@ -103,19 +115,50 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
     };
   }, [routes, session]);
 
+  // The page's own splash stands in for this one until its logo has loaded. Then, within one
+  // frame, this one shows at the same point of the same fade and the page's copy goes. Until
+  // then it is hidden, so the page has one main landmark and one title.
+  const [isLogoDrawn, setLogoDrawn] = useState(false);
+  const [isCovered, setCovered] = useState(hasPageSplash);
+  useEffect(() => {
+    if (!isLogoDrawn || !isCovered) return undefined;
+    const frame = requestAnimationFrame(() => setCovered(false));
+    return () => cancelAnimationFrame(frame);
+  }, [isLogoDrawn, isCovered]);
+  useLayoutEffect(() => {
+    if (!isCovered) removePageSplash();
+  }, [isCovered]);
+  // Leaving for the next page takes the page's copy along; a hand-over to the router's mount
+  // leaves it for that mount to replace.
+  useEffect(
+    () => () => {
+      if (session.decided) removePageSplash();
+    },
+    [session],
+  );
+
   return (
-    <ScreenScaffold scrollable={false}>
-      <View style={styles.area}>
-        <Animated.View style={[styles.logo, { opacity }]}>
-          <Image source={APP_LOGO} style={styles.logoImage} resizeMode="cover" accessible={false} />
-        </Animated.View>
-        <Animated.View style={{ opacity }}>
-          <Text role="heading" aria-level={1} style={styles.title}>
-            Orvane
-          </Text>
-        </Animated.View>
-      </View>
-    </ScreenScaffold>
+    <View style={[styles.fill, isCovered && styles.covered]} aria-hidden={isCovered}>
+      <ScreenScaffold scrollable={false}>
+        <View style={styles.area}>
+          <Animated.View style={[styles.logo, { opacity }]}>
+            <Image
+              source={APP_LOGO}
+              style={styles.logoImage}
+              resizeMode="cover"
+              accessible={false}
+              onLoad={() => setLogoDrawn(true)}
+              onError={() => setLogoDrawn(true)}
+            />
+          </Animated.View>
+          <Animated.View style={{ opacity }}>
+            <Text role="heading" aria-level={1} style={styles.title}>
+              Orvane
+            </Text>
+          </Animated.View>
+        </View>
+      </ScreenScaffold>
+    </View>
   );
 }
 
@@ -125,6 +168,8 @@ export function SplashScreenWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  covered: { display: 'none' },
   area: {
     flex: 1,
     marginHorizontal: 16,

@@ -1,10 +1,13 @@
 import type { RouteName } from '@/quarn/nav/route_table';
 
+import { pageSplashStartedAt } from './page_splash';
+
 /**
  * One showing of the splash, which may span two mounts: on the web the splash is first drawn
  * by the small start-up bundle while the rest of the app loads, then by the router once it is
  * there. The second mount carries on the first one's fade and two-second clock instead of
- * starting again, so the user sees one splash.
+ * starting again, so the user sees one splash. A splash the page drew itself before any script
+ * ran (index.html) is the start of the same showing.
  */
 export type SplashSession = {
   /** When the splash's first frame was drawn (milliseconds on `now`'s clock). */
@@ -35,8 +38,9 @@ export function beginSplashSession(at: number = now()): SplashSession {
     current.handedOffAt = null;
     return current;
   }
-  current = { firstFrameAt: at, handedOffAt: null, decided: false };
-  globalThis.performance?.mark?.('orvane:splash-first-frame');
+  const firstFrameAt = pageSplashStartedAt() ?? at;
+  current = { firstFrameAt, handedOffAt: null, decided: false };
+  globalThis.performance?.mark?.('orvane:splash-first-frame', { startTime: firstFrameAt });
   return current;
 }
 

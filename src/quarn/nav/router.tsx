@@ -19,6 +19,7 @@ import {
   go,
   type RootParamList,
 } from './nav';
+import { LINKING } from './linking';
 import { NavBarPage } from './nav_bar_page';
 import { usePageReady } from './lazy_page';
 import { pageOf, ROUTE_PAGES, TAB_PAGES } from './pages';
@@ -163,10 +164,6 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 /** Builds the router once; the table never changes at run time. */
 export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
   setStartupNavigator(go);
-  const screens: Record<string, string> = {};
-  for (const { name, path } of ROUTE_TABLE) screens[name] = path.slice(1);
-  screens[NOT_FOUND_ROUTE] = '*';
-
   const pages = QN_ROUTES.map((entry) => ({ entry, component: toRoute(entry) }));
 
   function Navigator(): React.JSX.Element {
@@ -193,7 +190,7 @@ export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
   }
 
   return {
-    linking: { prefixes: [], config: { screens } },
+    linking: LINKING,
     Navigator,
     onStateChange: (state) => forgetExtrasExcept(collectKeys(state, new Set())),
   };

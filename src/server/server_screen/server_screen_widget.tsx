@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -27,6 +19,7 @@ import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { AppImage } from '@/quarn/assets/app_image';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { override, theme } from '@/quarn/quarn_theme';
 import { HeaderStrip } from '@/quarn/header_strip';
 import { RoundIconButton } from '@/quarn/round_icon_button';
@@ -54,7 +47,7 @@ const SIDE_INSET = 20;
 export function ServerScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(ServerScreenModel);
   const appState = useAppState();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const [controller] = useState(() =>
     model.attachTabBarController(new TabBarController(ROUTES.length)),
   );

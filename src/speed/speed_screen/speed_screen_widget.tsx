@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TestSpeed } from '@/custom_code/widgets/test_speed';
+import { useAppWindowDimensions } from '@/quarn/app_window';
 import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { push } from '@/quarn/nav/nav';
@@ -27,7 +28,7 @@ const CAPTIONS: readonly { icon: LocalAssetName; label: string }[] = [
  */
 export function SpeedScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(SpeedScreenModel);
-  const window = useWindowDimensions();
+  const window = useAppWindowDimensions();
   const narrow = isNarrow(window.width);
   const isTesting = model.speedValue > 0;
 

@@ -234,6 +234,12 @@ export function installProbes(options) {
       }
       task.loading = loading >= task.duration / 2;
     }
+    // Keep only the script timings a task still to be reported could overlap, so the probe
+    // does not pile up objects of its own in the heap the memory figure reads.
+    if (bench.loafScripts) {
+      const cutoff = performance.now() - 10_000;
+      bench.loafScripts = bench.loafScripts.filter((s) => s.start + s.duration >= cutoff);
+    }
     return tasks;
   };
 

@@ -3,8 +3,17 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const esmPackages = ['mime'];
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest.dynamic-import.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Every test starts with fresh call records on the mocks (implementations stay).
   clearMocks: true,

@@ -9,18 +9,26 @@
  *   npm run bench -- --record     also write the table to bench/README.md and the README
  *
  * Settings (environment): BENCH_RUNS (default 7), BENCH_SKIP_BUILD=1 (reuse the last builds),
- * BENCH_ONLY=startup,navigation,connected,walk,memory (never recorded), and the lanes of the
- * measurements that may run side by side: BENCH_CONNECTED_LANES, BENCH_WALK_LANES,
- * BENCH_MEMORY_LANES.
+ * BENCH_ONLY=startup,navigation,connected,walk,memory,android (never recorded), BENCH_PORT
+ * (first port of the two static servers; default: any free ones), and the lanes of the
+ * measurements that may run side by side: BENCH_CONNECTED_LANES, BENCH_PUSH_LANES,
+ * BENCH_WALK_LANES, BENCH_MEMORY_LANES.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { placeholderRoutes, routeTable } from './app.mjs';
+import { HOME, placeholderRoutes, routeTable } from './app.mjs';
 import { gitCommit, launchBrowser, serve } from './lib/browser.mjs';
-import { buildApp, exportWeb, failureSummary, prepareReferenceRoot } from './lib/build.mjs';
+import {
+  buildApp,
+  exportAndroid,
+  exportWeb,
+  failureSummary,
+  hermesBundles,
+  prepareReferenceRoot,
+} from './lib/build.mjs';
 import { loadBundleMaps } from './lib/profile.mjs';
 import {
   HEADER,
@@ -37,8 +45,8 @@ import { entryScripts, makeSizer, withoutMapComments } from './lib/sizes.mjs';
 import { bundleBreakdown } from './lib/sourcemap.mjs';
 import { median, ratios, summary } from './lib/stats.mjs';
 import { measureConnected } from './measures/connected.mjs';
-import { measureMemory } from './measures/memory.mjs';
-import { measureNavigation, TRANSITION_MS } from './measures/navigation.mjs';
+import { measureMemory, OBJECT_CYCLES, STEADY_FROM } from './measures/memory.mjs';
+import { measureNavigation, measurePushes, TRANSITION_MS } from './measures/navigation.mjs';
 import { measureNeedle, needleFigures } from './measures/needle.mjs';
 import { measureStartup } from './measures/startup.mjs';
 import { measureWalk } from './measures/walk.mjs';
@@ -48,6 +56,7 @@ const RESULTS = join(REPO, 'bench/results');
 const APP_DIST = join(RESULTS, 'dist-app');
 const REFERENCE_DIST = join(RESULTS, 'dist-reference');
 const REFERENCE_ROOT = join(RESULTS, 'reference-root');
+const ANDROID_DIST = join(RESULTS, 'dist-android');
 
 const int = (name, fallback) => {
   const value = Number.parseInt(process.env[name] ?? '', 10);
@@ -58,17 +67,22 @@ const RECORD = process.argv.slice(2).includes('--record');
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wanted = (name) => ONLY.size === 0 || ONLY.has(name);
 const CONNECTED_SECONDS = 10;
-const MEMORY_CYCLES = 30;
+const MEMORY_CYCLES = 200;
 const GOALS = {
-  startupRatio: 1.5,
-  firstLoadJs: 600_000,
-  connectedBusy: 2,
+  startupRatio: 1.0,
+  homeRatio: 1.6,
+  firstLoadJs: 400_000,
+  connectedBusy: 0.25,
   connectedVsIdle: (idle) => 1.5 * idle + 1,
   renders: 1.1,
   navigationRatio: 1.35,
+  tabSwitch: 100,
   longTask: 100,
-  heapGrowth: 5,
+  heapSteady: 1,
+  objectGrowth: 5,
+  androidBundle: 4_500_000,
 };
+const ROUTE_COUNT = 33;
 
 const started = Date.now();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
@@ -94,11 +108,12 @@ async function build() {
     return {
       app: { ok: existsSync(join(APP_DIST, 'index.html')) },
       reference: { ok: existsSync(join(REFERENCE_DIST, 'index.html')) },
+      android: { ok: hermesBundles(ANDROID_DIST).length > 0 },
     };
   }
-  log('Building the app and the reference page (expo export -p web, side by side)…');
+  log('Building the app, the reference page and the Android bundle (side by side)…');
   prepareReferenceRoot(REPO, REFERENCE_ROOT);
-  const [app, reference] = await Promise.all([
+  const [app, reference, android] = await Promise.all([
     buildApp({
       outputDir: APP_DIST,
       sourceMaps: true,
@@ -110,15 +125,24 @@ async function build() {
       sourceMaps: false,
       logFile: join(RESULTS, 'build-reference.log'),
     }),
+    wanted('android')
+      ? exportAndroid({
+          projectRoot: REPO,
+          outputDir: ANDROID_DIST,
+          logFile: join(RESULTS, 'build-android.log'),
+        })
+      : Promise.resolve({ ok: false, skipped: true }),
   ]);
   for (const [name, result] of [
     ['app', app],
     ['reference', reference],
+    ['android', android],
   ]) {
+    if (result.skipped) continue;
     if (result.ok) log(`  ${name}: built in ${result.seconds.toFixed(0)} s`);
     else log(`  ${name}: BUILD FAILED (${result.logFile})\n${failureSummary(result.log)}`);
   }
-  return { app, reference };
+  return { app, reference, android };
 }
 
 /** Which modules the first-load JavaScript is made of, from the export's source maps. */
@@ -150,9 +174,15 @@ function bundleReport(files) {
   return { totalGzip, rows: list, largestFiles: largestFiles.slice(0, 10), chunks };
 }
 
-function startupFigures(result, buildOk) {
+function startupFigures(result, buildOk, builtCount) {
   if (!result) return [];
-  const { appRuns, referenceRuns } = result;
+  const { appRuns, referenceRuns, homeRuns = [] } = result;
+  const home = numbers(homeRuns, (r) => r.firstFrame);
+  const homeRatios = ratios(
+    home,
+    numbers(referenceRuns, (r) => r.firstFrame),
+  );
+  const homeError = homeRuns.find((r) => r.error)?.error;
   const app = numbers(appRuns, (r) => r.firstFrame);
   const ref = numbers(referenceRuns, (r) => r.firstFrame);
   const startupRatios = ratios(app, ref);
@@ -172,10 +202,27 @@ function startupFigures(result, buildOk) {
       reference: { label: 'one-text RNW page', values: ref },
       ratios: startupRatios,
       goal: {
-        text: `ratio ≤ ${GOALS.startupRatio}`,
+        text: `ratio ≤ ${GOALS.startupRatio.toFixed(1)}`,
         met: startupRatios.length ? med(startupRatios) <= GOALS.startupRatio : null,
       },
       missing: !buildOk.reference ? 'reference build failed' : missingStart || undefined,
+    },
+    {
+      id: 'homeDirect',
+      label: 'Direct load of /homeScreen (returning user) → home drawn',
+      unit: 'ms',
+      values: home,
+      reference: { label: 'one-text RNW page', values: ref },
+      ratios: homeRatios,
+      goal: {
+        text: `ratio ≤ ${GOALS.homeRatio}`,
+        met: homeRatios.length ? med(homeRatios) <= GOALS.homeRatio : null,
+      },
+      missing: !buildOk.reference
+        ? 'reference build failed'
+        : home.some(Number.isFinite)
+          ? undefined
+          : `home: ${homeError ?? 'no run finished'}`,
     },
     {
       id: 'startupCpu',
@@ -195,13 +242,13 @@ function startupFigures(result, buildOk) {
     },
     {
       id: 'firstLoadJs',
-      label: 'First-load JavaScript (gzip), requested before the splash first frame',
+      label: `First-load JavaScript for / (gzip), requested before the splash first frame; ${builtCount} of ${ROUTE_COUNT} routes built`,
       unit: 'KB',
       values: js,
       reference: { label: 'one-text RNW page', values: refJs },
       ratios: ratios(js, refJs),
       goal: {
-        text: '≤ 600 KB',
+        text: `≤ ${GOALS.firstLoadJs / 1000} KB with all ${ROUTE_COUNT}`,
         met: js.some(Number.isFinite) ? med(js) <= GOALS.firstLoadJs : null,
       },
       missing: missingStart || undefined,
@@ -244,7 +291,7 @@ function connectedFigures(result) {
   };
   if (result.missing) {
     return [
-      { label: labels.busy, missing: result.missing, goal: { text: '≤ 2 %' } },
+      { label: labels.busy, missing: result.missing, goal: { text: `≤ ${GOALS.connectedBusy} %` } },
       { label: labels.vsIdle, missing: result.missing, goal: { text: '≤ 1.5 × idle + 1 pp' } },
       { label: labels.renders, missing: result.missing, goal: { text: '≤ 1.1/s' } },
     ];
@@ -263,7 +310,10 @@ function connectedFigures(result) {
       values: busy,
       reference: { label: 'idle', values: idle },
       ratios: ratios(busy, idle),
-      goal: { text: '≤ 2 %', met: med(busy) <= GOALS.connectedBusy },
+      goal: {
+        text: `≤ ${GOALS.connectedBusy} %`,
+        met: Number.isFinite(med(busy)) ? med(busy) <= GOALS.connectedBusy : null,
+      },
     },
     {
       label: labels.vsIdle,
@@ -313,6 +363,77 @@ function navigationFigures(result) {
   ];
 }
 
+/** Per route (or tab): the runs' values, and the route whose median is the worst. */
+function worstOf(byName, pick) {
+  let worst = null;
+  for (const [name, list] of Object.entries(byName)) {
+    const values = numbers(list, pick);
+    const m = med(values);
+    if (Number.isFinite(m) && (!worst || m > worst.median)) worst = { name, values, median: m };
+  }
+  return worst;
+}
+
+function pushFigures(result) {
+  if (!result) return [];
+  const pushLabel = 'Every push of the app → page at rest (worst push)';
+  const tabLabel = 'Tab switch → new tab drawn (worst tab)';
+  const pushGoal = `each ≤ ${GOALS.navigationRatio} × the ${TRANSITION_MS} ms slide`;
+  const tabGoal = `each ≤ ${GOALS.tabSwitch} ms`;
+  const worstPush = worstOf(result.pushes, (r) => r.ms);
+  const worstTab = worstOf(result.tabs, (r) => r.ms);
+  const pushCount = Object.keys(result.pushes).length;
+  const failed = Object.entries(result.pushes)
+    .filter(([, list]) => !numbers(list, (r) => r.ms).some(Number.isFinite))
+    .map(([route]) => route);
+  const untimed = [...failed, ...result.untimed];
+  return [
+    worstPush
+      ? {
+          label: `${pushLabel}: ${worstPush.name}, of ${pushCount - failed.length} timed`,
+          unit: 'ms',
+          values: worstPush.values,
+          reference: {
+            label: 'the slide',
+            values: worstPush.values.map(() => TRANSITION_MS),
+          },
+          ratios: worstPush.values.filter(Number.isFinite).map((v) => v / TRANSITION_MS),
+          goal: {
+            text: pushGoal,
+            met: worstPush.median / TRANSITION_MS <= GOALS.navigationRatio,
+          },
+          note: untimed.length ? `not timed: ${untimed.join(', ')}` : undefined,
+        }
+      : { label: pushLabel, missing: 'no push timed', goal: { text: pushGoal } },
+    worstTab
+      ? {
+          label: `${tabLabel}: ${worstTab.name}, of ${Object.keys(result.tabs).length}`,
+          unit: 'ms',
+          values: worstTab.values,
+          reference: { label: 'one frame', values: worstTab.values.map(() => 1000 / 60) },
+          goal: { text: tabGoal, met: worstTab.median <= GOALS.tabSwitch },
+        }
+      : { label: tabLabel, missing: 'no tab switch timed', goal: { text: tabGoal } },
+  ];
+}
+
+function androidFigures(bundles, built) {
+  const label = 'Android bundle (Hermes bytecode)';
+  const goal = { text: `≤ ${(GOALS.androidBundle / 1e6).toFixed(1)} MB with all ${ROUTE_COUNT}` };
+  if (!bundles) return [];
+  if (bundles.length === 0) return [{ label, missing: 'Android export failed', goal }];
+  const bytes = bundles.reduce((sum, b) => sum + b.bytes, 0);
+  return [
+    {
+      label: `${label}, ${built} of ${ROUTE_COUNT} routes built`,
+      unit: 'MB',
+      values: [bytes],
+      goal: { ...goal, met: bytes <= GOALS.androidBundle },
+      note: bundles.length > 1 ? `${bundles.length} files` : undefined,
+    },
+  ];
+}
+
 function walkFigures(result, startup) {
   if (!result) return [];
   const label = 'Longest task after load, walking every built screen';
@@ -356,37 +477,58 @@ function walkFigures(result, startup) {
 
 function memoryFigures(result) {
   if (!result) return [];
-  const label = `Memory: JS heap growth, ${MEMORY_CYCLES} server-list push/pop cycles vs 1`;
-  const objectsLabel = '  the same, JS objects only (heap snapshots, compiled code left out)';
-  const goal = { text: '≤ 5 %' };
+  const steadyLabel = `Memory, steady state: JS heap after server-list push/pop cycle ${MEMORY_CYCLES} vs ${STEADY_FROM}`;
+  const objectsLabel = `  JS objects, cycle ${OBJECT_CYCLES} vs 1 (heap snapshots, compiled code left out)`;
+  const warmLabel = `  JS heap, cycle ${OBJECT_CYCLES} vs 1 (warming up: compiled code included)`;
+  const steadyGoal = { text: `≤ ${GOALS.heapSteady} %` };
+  const objectsGoal = { text: `≤ ${GOALS.objectGrowth} %` };
   if (result.missing) {
     return [
-      { label, missing: result.missing, goal },
-      { label: objectsLabel, missing: result.missing, goal },
+      { label: steadyLabel, missing: result.missing, goal: steadyGoal },
+      { label: objectsLabel, missing: result.missing, goal: objectsGoal },
     ];
   }
+  const steady = numbers(result.runs, (r) => r.steadyGrowth);
   const growth = numbers(result.runs, (r) => r.growth);
   const objectGrowth = numbers(result.runs, (r) => r.objectGrowth);
+  const steadyFrom = numbers(result.runs, (r) => r.steady.from);
   const first = numbers(result.runs, (r) => r.first.used);
   const objects = numbers(result.runs, (r) => r.objects.before);
   const error = result.runs.find((x) => x.error)?.error ?? 'no run finished';
-  const metOf = (values) => (values.some(Number.isFinite) ? med(values) <= GOALS.heapGrowth : null);
+  const metOf = (values, limit) => (values.some(Number.isFinite) ? med(values) <= limit : null);
   return [
     {
-      label,
+      label: steadyLabel,
       unit: '%',
-      values: growth,
-      reference: { label: 'heap after 1 cycle', values: first, unit: 'MB' },
-      goal: { ...goal, met: metOf(growth) },
-      missing: growth.some(Number.isFinite) ? undefined : error,
+      values: steady,
+      reference: { label: `heap after cycle ${STEADY_FROM}`, values: steadyFrom, unit: 'MB' },
+      goal: { ...steadyGoal, met: metOf(steady, GOALS.heapSteady) },
+      missing: steady.some(Number.isFinite) ? undefined : error,
     },
     {
       label: objectsLabel,
       unit: '%',
       values: objectGrowth,
       reference: { label: 'objects after 1 cycle', values: objects, unit: 'MB' },
-      goal: { ...goal, met: metOf(objectGrowth) },
+      goal: { ...objectsGoal, met: metOf(objectGrowth, GOALS.objectGrowth) },
       missing: objectGrowth.some(Number.isFinite) ? undefined : error,
+    },
+    {
+      label: `  JS objects, cycle ${MEMORY_CYCLES} vs ${STEADY_FROM} (compiled code and the browser's own objects left out)`,
+      unit: '%',
+      values: numbers(result.runs, (r) => r.steadyObjectGrowth),
+      goal: null,
+      missing: numbers(result.runs, (r) => r.steadyObjectGrowth).some(Number.isFinite)
+        ? undefined
+        : error,
+    },
+    {
+      label: warmLabel,
+      unit: '%',
+      values: growth,
+      reference: { label: 'heap after 1 cycle', values: first, unit: 'MB' },
+      goal: null,
+      missing: growth.some(Number.isFinite) ? undefined : error,
     },
   ];
 }
@@ -526,6 +668,43 @@ function details(measured, bundle) {
       )} (medians)`,
     );
   }
+  if (measured.pushes) {
+    const { pushes, tabs, untimed } = measured.pushes;
+    lines.push(
+      `Pushes, tap → page at rest (median, min – max; ratio to the ${TRANSITION_MS} ms slide):`,
+    );
+    for (const [route, list] of Object.entries(pushes)) {
+      const s = summary(numbers(list, (r) => r.ms));
+      const error = list.find((r) => r?.error)?.error;
+      lines.push(
+        s
+          ? `  ${formatValue(s.median, 'ms').padStart(7)}  (${formatValue(s.min, 'ms')} – ${formatValue(s.max, 'ms')}, ${(s.median / TRANSITION_MS).toFixed(2)}×)  ${route}`
+          : `  not timed  ${route}: ${error ?? 'no run finished'}`,
+      );
+    }
+    if (untimed.length)
+      lines.push(`  built but with no push listed in bench/app.mjs: ${untimed.join(', ')}`);
+    lines.push('Tab switches, tap → new tab drawn (median, min – max):');
+    for (const [tab, list] of Object.entries(tabs)) {
+      const s = summary(numbers(list, (r) => r.ms));
+      if (s) {
+        lines.push(
+          `  ${formatValue(s.median, 'ms').padStart(7)}  (${formatValue(s.min, 'ms')} – ${formatValue(s.max, 'ms')})  ${tab}`,
+        );
+      }
+    }
+  }
+  if (startup?.homeRuns?.length) {
+    const files = new Map();
+    for (const run of startup.homeRuns) {
+      for (const f of run.files ?? []) if (f.kind === 'js') files.set(f.url, f.gzip);
+    }
+    const total = [...files.values()].reduce((a, b) => a + b, 0);
+    lines.push(
+      `Direct load of ${HOME.path}: JavaScript requested before home was drawn ${formatValue(total, 'KB')} (gzip):`,
+    );
+    for (const [url, gzip] of files) lines.push(`  ${formatValue(gzip, 'KB').padStart(9)}  ${url}`);
+  }
   if (walk && !walk.missing) {
     const worst = new Map();
     for (const run of walk.runs) {
@@ -563,8 +742,22 @@ function details(measured, bundle) {
     // The run with the median growth says what the growth is made of.
     const middle = [...ok].sort((a, b) => a.growth - b.growth)[ok.length >> 1];
     if (middle?.gained) {
-      lines.push(`  heap gained from cycle 1 to ${MEMORY_CYCLES} by kind (self size, median run):`);
+      lines.push(`  heap gained from cycle 1 to ${OBJECT_CYCLES} by kind (self size, median run):`);
       for (const row of middle.gained.filter((x) => x.sizeDelta > 0).slice(0, 8)) {
+        lines.push(
+          `    ${formatValue(row.sizeDelta, 'KB').padStart(9)}  ${String(row.countDelta).padStart(6)} objects  ${row.kind}`,
+        );
+      }
+    }
+    const steadyRuns = ok
+      .filter((x) => x.steadyGained)
+      .sort((a, b) => a.steadyGrowth - b.steadyGrowth);
+    const steadyRun = steadyRuns[steadyRuns.length >> 1];
+    if (steadyRun) {
+      lines.push(
+        `  heap gained from cycle ${STEADY_FROM} to ${MEMORY_CYCLES} by kind (self size, median run):`,
+      );
+      for (const row of steadyRun.steadyGained.filter((x) => x.sizeDelta > 0).slice(0, 8)) {
         lines.push(
           `    ${formatValue(row.sizeDelta, 'KB').padStart(9)}  ${String(row.countDelta).padStart(6)} objects  ${row.kind}`,
         );
@@ -591,7 +784,8 @@ async function main() {
     const { browser, version, executablePath } = await launchBrowser();
     browserInfo = { version, executablePath };
     try {
-      const appServer = await serve(REPO, APP_DIST);
+      const basePort = int('BENCH_PORT', 0);
+      const appServer = await serve(REPO, APP_DIST, basePort || undefined);
       servers.push(appServer);
       const app = {
         url: appServer.url,
@@ -601,7 +795,7 @@ async function main() {
       };
       let reference = null;
       if (buildOk.reference) {
-        const refServer = await serve(REPO, REFERENCE_DIST);
+        const refServer = await serve(REPO, REFERENCE_DIST, basePort ? basePort + 1 : undefined);
         servers.push(refServer);
         reference = {
           url: refServer.url,
@@ -624,6 +818,16 @@ async function main() {
         log(`[${elapsed()}] Navigation`);
         measured.navigation = await measureNavigation({ browser, app, runs: RUNS, built, log });
         if (measured.navigation.missing) log(`  not measured: ${measured.navigation.missing}`);
+        log(`[${elapsed()}] Every push and tab switch`);
+        measured.pushes = await measurePushes({
+          browser,
+          app,
+          runs: RUNS,
+          lanes: int('BENCH_PUSH_LANES', 3),
+          routes: routeTable(REPO),
+          built,
+          log,
+        });
       }
       if (wanted('needle')) {
         log(`[${elapsed()}] Speed gauge needle`);
@@ -672,13 +876,16 @@ async function main() {
       for (const server of servers) server.close();
       await browser.close();
     }
+    const builtCount = routeTable(REPO).filter((r) => built(r.name)).length;
     figures.push(
-      ...startupFigures(measured.startup, buildOk),
+      ...startupFigures(measured.startup, buildOk, builtCount),
       ...connectedFigures(measured.connected),
       ...navigationFigures(measured.navigation),
+      ...pushFigures(measured.pushes),
       ...needleFigures(measured.needle),
       ...walkFigures(measured.walk, measured.startup),
       ...memoryFigures(measured.memory),
+      ...androidFigures(wanted('android') ? hermesBundles(ANDROID_DIST) : null, builtCount),
     );
   } else {
     figures.push({ label: 'Every figure', missing: 'app build failed', goal: null });

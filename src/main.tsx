@@ -7,6 +7,9 @@ import { QnAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_scope';
 import { SplashView } from '@/intro/splash_screen/splash_screen_widget';
 import { initialPath } from '@/initial_path';
+import { startupRoute } from '@/intro/splash_screen/startup_decision';
+import { prefetchPages, preloadPage } from '@/quarn/nav/lazy_page';
+import { pageOf, preloadPageAt } from '@/quarn/nav/pages';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
@@ -59,14 +62,23 @@ function Root({
 /**
  * Start-up: the store with its persisted values, then the UI. The root is registered at once,
  * because phones ask for it as soon as the bundle has run, and shows nothing of the app
- * before the store is loaded. The router, the screens and the platform plug-ins come in a
- * second bundle that starts loading at once, so the splash does not wait for them.
+ * before the store is loaded. The router and the platform plug-ins come in a second bundle
+ * that starts loading at once, so the splash does not wait for them; the page the location
+ * opens loads alongside it, and every other page once the browser is idle.
  */
 export function main(): void {
   stopOverscrollNavigation();
   const store = QnAppState.instance;
   const ready = store.initializePersistedState().catch(() => undefined);
-  const app = import('@/my_app');
+  // The router is drawn once the page it opens is here too, so that page is drawn with it.
+  const firstPage = preloadPageAt(initialPath()).catch(() => undefined);
+  const app = Promise.all([import('@/my_app'), firstPage]).then(([module]) => module);
+  // The splash's page is in the start-up bundle; the page it will route to is fetched while
+  // it shows, ahead of the idle prefetch of the rest.
+  if (isSplashLocation(initialPath())) {
+    void ready.then(() => preloadPage(pageOf(startupRoute(store)))).catch(() => undefined);
+  }
+  void Promise.all([app, ready]).then(() => prefetchPages());
   registerRootComponent(() => <Root ready={ready} app={app} />);
 }
 

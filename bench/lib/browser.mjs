@@ -26,9 +26,9 @@ function freePort() {
   });
 }
 
-/** Serves a folder with the project's own static server; resolves once it listens. */
-export async function serve(repo, dir) {
-  const port = await freePort();
+/** Serves a folder with the project's own static server (on `port`, else a free one). */
+export async function serve(repo, dir, port = undefined) {
+  port ??= await freePort();
   const child = spawn(process.execPath, [join(repo, 'scripts/serve.mjs'), dir, String(port)], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });

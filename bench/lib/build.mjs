@@ -1,7 +1,16 @@
 // Builds the two sites the bench compares: the app's production web export and the one-text
-// reference page, with the same Expo toolchain and the same node_modules.
+// reference page, with the same Expo toolchain and the same node_modules; and the app's
+// Android export, whose Hermes bytecode is the phone bundle's size.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb } from '../../scripts/build-web.mjs';
@@ -37,8 +46,34 @@ export async function buildApp({ outputDir, sourceMaps, logFile }) {
 }
 
 /** Runs `expo export -p web` for one project root; resolves with the outcome and the log. */
-export function exportWeb({ projectRoot, outputDir, sourceMaps, logFile }) {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
+export function exportWeb(options) {
+  return exportPlatform({ ...options, platform: 'web', done: 'index.html' });
+}
+
+/** Runs `expo export -p android`: one Hermes bytecode bundle with every screen in it. */
+export function exportAndroid({ projectRoot, outputDir, logFile }) {
+  rmSync(outputDir, { recursive: true, force: true });
+  return exportPlatform({
+    projectRoot,
+    outputDir,
+    logFile,
+    sourceMaps: false,
+    platform: 'android',
+    done: 'metadata.json',
+  });
+}
+
+/** The Hermes bytecode files of an Android export, with their sizes in bytes. */
+export function hermesBundles(outputDir) {
+  const dir = join(outputDir, '_expo/static/js/android');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+}
+
+function exportPlatform({ projectRoot, outputDir, sourceMaps, logFile, platform, done }) {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps', 'external');
   const started = Date.now();
   return new Promise((resolve) => {
@@ -52,7 +87,7 @@ export function exportWeb({ projectRoot, outputDir, sourceMaps, logFile }) {
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('close', (code) => {
       writeFileSync(logFile, log);
-      const ok = code === 0 && existsSync(join(outputDir, 'index.html'));
+      const ok = code === 0 && existsSync(join(outputDir, done));
       resolve({ ok, seconds: (Date.now() - started) / 1000, log, logFile });
     });
   });

@@ -234,11 +234,18 @@ export function installProbes(options) {
       }
       task.loading = loading >= task.duration / 2;
     }
+    // Keep only the script timings a task still to be reported could overlap, so the probe
+    // does not pile up objects of its own in the heap the memory figure reads.
+    if (bench.loafScripts) {
+      const cutoff = performance.now() - 10_000;
+      bench.loafScripts = bench.loafScripts.filter((s) => s.start + s.duration >= cutoff);
+    }
     return tasks;
   };
 
   /**
-   * Resolves once the page showing the heading `heading` has come to rest: the full-width
+   * Resolves once the page showing the heading `heading` (or, with none, a level-1 heading
+   * that is new since the call) has come to rest: the full-width
    * page around the heading sits at the left edge and has not moved for `stableFrames`
    * frames. Reports the frame it first reached that place, and the longest gap between frames.
    */
@@ -260,7 +267,14 @@ export function installProbes(options) {
           node = node.parentElement;
         return node ?? el;
       }
+      // Without a heading to look for, the page to wait for is the one whose level-1
+      // heading was not there when the tap was armed (pages beneath stay mounted).
+      const before = heading == null ? new Set(document.querySelectorAll('h1')) : null;
       function headingElement() {
+        if (before) {
+          for (const el of document.querySelectorAll('h1')) if (!before.has(el)) return el;
+          return null;
+        }
         for (const el of document.querySelectorAll('h1, [role="heading"]')) {
           if (el.textContent.trim() === heading) return el;
         }
@@ -284,7 +298,8 @@ export function installProbes(options) {
             if (restingFrames >= stableFrames) {
               // A page that was already in place when it first showed did not slide at all.
               const slid = firstPosition !== position;
-              resolve({ appearedAt, settledAt: restingSince, longestGap, frames, slid });
+              const title = el.textContent.trim();
+              resolve({ appearedAt, settledAt: restingSince, longestGap, frames, slid, title });
               return;
             }
           } else {

@@ -1,7 +1,9 @@
-// Memory: the JavaScript heap after thirty push/pop cycles of the server list, against the
-// heap after the first cycle, both right after a full garbage collection. Growth that
-// survives collection is what a long session would pile up. Heap sizes do not depend on the
-// machine's speed, so the runs go side by side, each in its own renderer.
+// Memory: the JavaScript heap over push/pop cycles of the server list, each reading right
+// after a full garbage collection. Growth that survives collection is what a long session
+// would pile up. The first cycles warm up (code compiled and kept, caches filled), so the
+// steady state is cycle 200 against cycle 100; heap snapshots after cycles 1 and 30 say
+// what the objects themselves did. Heap sizes do not depend on the machine's speed, so the
+// runs go side by side, each in its own renderer.
 import { BACK_LABEL, HOME, SERVER_LIST } from '../app.mjs';
 import { inLanes } from '../lib/browser.mjs';
 import { growth, takeSnapshot, totalsByKind } from '../lib/heap_snapshot.mjs';
@@ -10,7 +12,11 @@ import { HOME_MISSING, homeAvailable, openHome } from './connected.mjs';
 import { timedPush } from './navigation.mjs';
 
 /** Cycles after which the heap is also read, to tell warming up from a steady leak. */
-const CHECKPOINTS = [1, 2, 5, 10, 20];
+const CHECKPOINTS = [1, 2, 5, 10, 20, 30, 50, 100, 150];
+/** The steady-state comparison: the heap after the second of these against the first. */
+export const STEADY_FROM = 100;
+/** The heap snapshots (objects by kind) are taken after the first cycle and after this one. */
+export const OBJECT_CYCLES = 30;
 
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -45,7 +51,7 @@ function objectBytes(totals) {
 
 /**
  * One fresh page through `count` cycles. The heap is read after each checkpoint; after the
- * first and the last cycle a heap snapshot also says what the growth is made of.
+ * first cycle and after cycle 30 a heap snapshot also says what the growth is made of.
  */
 async function cycles(browser, baseURL, count) {
   const handle = await openHome(browser, baseURL, { reactHook: false });
@@ -57,25 +63,45 @@ async function cycles(browser, baseURL, count) {
     await page.waitForTimeout(1000);
     const trend = [];
     const snapshots = [];
+    const steadySnapshots = [];
     for (let i = 1; i <= count; i += 1) {
       const push = await timedPush(page, arrow, SERVER_LIST.heading);
       if (push.timedOut) throw new Error(`"${SERVER_LIST.heading}" did not come to rest`);
       await pop(page);
       await page.waitForTimeout(50);
       if (CHECKPOINTS.includes(i) || i === count) trend.push({ cycle: i, ...(await heap(cdp)) });
-      if (i === 1 || i === count) snapshots.push(totalsByKind(await takeSnapshot(cdp)));
+      if (i === 1 || i === Math.min(OBJECT_CYCLES, count)) {
+        snapshots.push(totalsByKind(await takeSnapshot(cdp)));
+      }
+      if (count > STEADY_FROM && (i === STEADY_FROM || i === count)) {
+        steadySnapshots.push(totalsByKind(await takeSnapshot(cdp)));
+      }
     }
     const first = trend[0];
     const last = trend.at(-1);
+    const at = (cycle) => trend.find((t) => t.cycle === cycle);
+    const objectsAt = at(Math.min(OBJECT_CYCLES, count)) ?? last;
+    const steadyFrom = at(STEADY_FROM);
     const [before, after] = [objectBytes(snapshots[0]), objectBytes(snapshots.at(-1))];
     return {
       first,
       last,
       trend,
-      growth: (100 * (last.used - first.used)) / first.used,
+      growth: (100 * (objectsAt.used - first.used)) / first.used,
+      steadyGrowth:
+        steadyFrom && count > STEADY_FROM
+          ? (100 * (last.used - steadyFrom.used)) / steadyFrom.used
+          : null,
+      steady: steadyFrom ? { from: steadyFrom.used, to: last.used } : null,
       objectGrowth: (100 * (after - before)) / before,
       objects: { before, after },
       gained: growth(snapshots[0], snapshots.at(-1), 10),
+      ...(steadySnapshots.length === 2 && {
+        steadyObjectGrowth:
+          (100 * (objectBytes(steadySnapshots[1]) - objectBytes(steadySnapshots[0]))) /
+          objectBytes(steadySnapshots[0]),
+        steadyGained: growth(steadySnapshots[0], steadySnapshots[1], 10),
+      }),
     };
   } catch (error) {
     return { error: String(error.message ?? error).split('\n')[0] };
@@ -89,10 +115,12 @@ export async function measureMemory({ browser, app, runs, lanes, cycles: count, 
   if (!(await homeAvailable(browser, app.url))) return { missing: HOME_MISSING };
   const results = await inLanes(runs, lanes, async (i) => {
     const result = await cycles(browser, app.url, count);
-    const text =
-      result.error ??
-      `${(result.first.used / 1e6).toFixed(2)} MB -> ${(result.last.used / 1e6).toFixed(2)} MB` +
-        ` (${result.growth.toFixed(1)} %; without compiled code ${result.objectGrowth.toFixed(1)} %)`;
+    const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+    const text = !('first' in result)
+      ? (result.error ?? 'home screen missing')
+      : `${mb(result.first.used)} -> ${mb(result.last.used)}; cycle ${STEADY_FROM} -> ${count}:` +
+        ` ${result.steadyGrowth?.toFixed(2) ?? '?'} %; objects 1 -> ${OBJECT_CYCLES}:` +
+        ` ${result.objectGrowth.toFixed(1)} %`;
     log(`  memory ${i + 1}/${runs}: ${text}`);
     return result;
   });

@@ -1,12 +1,44 @@
 // Start-up: navigation start to the first frame of the first page, for the app (the splash's
 // own mark) and for the one-text reference page, alternating which goes first in each round.
 // The same loads give the first-load bytes: everything requested before that first frame.
-import { REFERENCE_MARK, SPLASH_MARK } from '../app.mjs';
+import { HOME, REFERENCE_MARK, RETURNING_USER, SPLASH_MARK } from '../app.mjs';
 import { phonePage } from '../lib/browser.mjs';
 import { installProbes } from '../lib/probes.mjs';
 import { selfTimeByGroup } from '../lib/profile.mjs';
 
 const MARK_TIMEOUT_MS = 20_000;
+
+/** Set by the bench (not the app) in the first frame that shows the home screen's heading. */
+export const HOME_DRAWN_MARK = 'bench:home-drawn';
+
+function seed(items) {
+  for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+}
+
+/** Marks the first animation frame in which a level-1 heading reading `text` has a box. */
+function markWhenDrawn({ text, mark }) {
+  if (location.pathname.endsWith('.json')) return;
+  function onFrame() {
+    for (const el of document.querySelectorAll('h1')) {
+      if (el.textContent.trim() === text && el.getBoundingClientRect().width > 0) {
+        performance.mark(mark);
+        return;
+      }
+    }
+    requestAnimationFrame(onFrame);
+  }
+  requestAnimationFrame(onFrame);
+}
+
+/** A direct load of the home screen as a returning user, timed to the home screen drawn. */
+const HOME_LOAD = {
+  path: HOME.path,
+  mark: HOME_DRAWN_MARK,
+  initScripts: [
+    [seed, RETURNING_USER],
+    [markWhenDrawn, { text: HOME.landmark, mark: HOME_DRAWN_MARK }],
+  ],
+};
 
 function profileUntilMark(name) {
   if (location.pathname.endsWith('.json')) return;
@@ -22,8 +54,14 @@ function profileUntilMark(name) {
  */
 
 /** @returns {Promise<StartupRun>} */
-async function loadOnce(browser, site, mark, { profile = false } = {}) {
+async function loadOnce(
+  browser,
+  site,
+  mark,
+  { profile = false, path = '/', initScripts = [] } = {},
+) {
   const { page, cdp, close } = await phonePage(browser, site.url, [
+    ...initScripts,
     [installProbes, { reactHook: false }],
   ]);
   try {
@@ -40,7 +78,7 @@ async function loadOnce(browser, site, mark, { profile = false } = {}) {
       });
       await page.addInitScript(profileUntilMark, mark);
     }
-    await page.goto('/', { waitUntil: 'commit' });
+    await page.goto(path, { waitUntil: 'commit' });
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
       timeout: MARK_TIMEOUT_MS,
       polling: 50,
@@ -159,20 +197,26 @@ async function tracedLoad(browser, site, mark) {
   }
 }
 
-export async function measureStartup({ browser, app, reference, runs, log }) {
+export async function measureStartup({ browser, app, reference, runs, log, home = true }) {
   const appRuns = [];
   const referenceRuns = [];
+  const homeRuns = [];
+  const ms = (run) => (run ? (run.error ?? `${run.firstFrame.toFixed(0)} ms`) : '-');
   for (let i = 0; i < runs; i += 1) {
-    const order = i % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+    // The three loads take turns going first, so a slow spell of the machine hits each alike.
+    const order = ['app', 'reference', ...(home ? ['home'] : [])];
+    for (let k = 0; k < i % order.length; k += 1) order.push(order.shift());
     for (const which of order) {
       if (which === 'app') appRuns.push(await loadOnce(browser, app, SPLASH_MARK));
+      else if (which === 'home')
+        homeRuns.push(await loadOnce(browser, app, HOME_LOAD.mark, HOME_LOAD));
       else referenceRuns.push(await loadOnce(browser, reference, REFERENCE_MARK));
     }
     const a = appRuns.at(-1);
     const r = referenceRuns.at(-1);
     log(
-      `  start-up ${i + 1}/${runs}: app ${a.error ? a.error : `${a.firstFrame.toFixed(0)} ms`},` +
-        ` reference ${r.error ? r.error : `${r.firstFrame.toFixed(0)} ms`}`,
+      `  start-up ${i + 1}/${runs}: splash ${ms(a)}, home (direct load) ${ms(homeRuns.at(-1))},` +
+        ` reference ${ms(r)}`,
     );
     // A splash that never marks its first frame will not start marking it on the next load.
     if (i === 0 && a.error) break;
@@ -196,5 +240,5 @@ export async function measureStartup({ browser, app, reference, runs, log }) {
     const profiled = await loadOnce(browser, app, SPLASH_MARK, { profile: true });
     if (profiled.cpu) profile = selfTimeByGroup(profiled.cpu, app.maps);
   }
-  return { appRuns, referenceRuns, appCpu, referenceCpu, profile };
+  return { appRuns, referenceRuns, homeRuns, appCpu, referenceCpu, profile };
 }

@@ -1,11 +1,12 @@
-import React, { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   QuarnTimerState,
   type OnTimeChanged,
   type QuarnTimerController,
 } from '@/quarn/quarn_timer_state';
+import { TimerText } from '@/quarn/timer_text';
 
 export { formatTime, QuarnTimerController, QuarnTimerState } from '@/quarn/quarn_timer_state';
 export type { OnTimeChanged, QuarnTimerSettings } from '@/quarn/quarn_timer_state';
@@ -24,7 +25,7 @@ export type QuarnTimerProps = {
 };
 
 /**
- * The elapsed time of the controller's stopwatch as one text. The text re-renders itself on
+ * The elapsed time of the controller's stopwatch as one text. The text updates itself on
  * every whole second; its owner is re-rendered only by what it does in `onTimeChanged`.
  * A timer stays bound to the controller it was first given (give it a new `key` to change).
  */
@@ -53,12 +54,13 @@ export function QuarnTimer({
   });
 
   const subscribe = useCallback((onChange: () => void) => state.attach(onChange), [state]);
-  const getSnapshot = useCallback(() => state._displayTime, [state]);
-  const displayTime = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-
-  return (
-    <Text accessibilityRole="timer" style={[textStyle, textAlign ? { textAlign } : null]}>
-      {displayTime}
-    </Text>
+  const read = useCallback(() => state._displayTime, [state]);
+  // Digits of one width keep the text the same size from one second to the next.
+  const style = useMemo(
+    () => [textStyle, styles.digits, textAlign ? { textAlign } : null],
+    [textStyle, textAlign],
   );
+  return <TimerText subscribe={subscribe} read={read} style={style} />;
 }
+
+const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });

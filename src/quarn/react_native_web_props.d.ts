@@ -1,7 +1,8 @@
 /**
  * Props react-native-web understands that React Native's own types leave out. Only what the
  * kit uses: the heading level (a Text with role "heading" and level 1 becomes an h1, which the
- * accessibility scan wants once per screen) and the caret colour of a text field.
+ * accessibility scan wants once per screen), the caret colour of a text field and CSS
+ * containment (the timer's box).
  */
 import 'react-native';
 
@@ -18,5 +19,9 @@ declare module 'react-native' {
   }
   interface TextStyle {
     caretColor?: string;
+  }
+  interface ViewStyle {
+    /** CSS containment: what a box's contents may change outside it. */
+    contain?: 'strict' | 'content' | 'layout paint';
   }
 }

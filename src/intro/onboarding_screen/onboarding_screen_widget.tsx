@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { useAppState } from '@/app_state_scope';
 import { PrimaryButton } from '@/quarn/primary_button';
@@ -18,6 +17,7 @@ import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
+import { useReduceMotion } from '@/quarn/use_reduce_motion';
 
 import {
   isLastOnboardingPage,
@@ -38,7 +38,7 @@ const DOT_PAGE_MS = 500;
 export function OnboardingScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(OnboardingScreenModel);
   const appState = useAppState();
-  const reduceMotion = useReducedMotion();
+  const reduceMotion = useReduceMotion();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { Suspense, useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { QnIcon } from '@/quarn/assets/qn_icon';
 import { override, theme } from '@/quarn/quarn_theme';
 import { useTabList } from '@/quarn/use_tab_list';
 
+import { usePageReady } from './lazy_page';
 import { PAGE_NAMES } from './page_titles';
 import { TAB_PAGES } from './pages';
 import { ShellScope } from './shell_scope';
@@ -56,6 +57,7 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
   useEffect(() => {
     navigation?.setOptions({ title: PAGE_NAMES[currentTab] });
   }, [navigation, currentTab]);
+  const isReady = usePageReady(Screen);
 
   return (
     <ShellScope>
@@ -65,7 +67,9 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <View style={styles.body} {...tabs.panel(selectedIndex)}>
-            <Screen key={currentTab} />
+            <Suspense fallback={<View style={styles.body} />}>
+              {isReady ? <Screen key={currentTab} /> : <View style={styles.body} />}
+            </Suspense>
           </View>
         </KeyboardAvoidingView>
         <View role="navigation" aria-label="Main">

@@ -1,4 +1,4 @@
-import { isTabName, ROUTE_TABLE, TAB_NAMES } from './route_table';
+import { isTabName, ROUTE_TABLE, routeAt, TAB_NAMES } from './route_table';
 
 /** Screen paths are "/" and the name in camel case, with two exceptions. */
 function camelPath(name: string): string {
@@ -25,5 +25,19 @@ describe('route table', () => {
     const others = ROUTE_TABLE.filter((r) => !(TAB_NAMES as readonly string[]).includes(r.name));
     expect(others.filter((r) => isTabName(r.name))).toEqual([]);
     expect(TAB_NAMES.every((tab) => isTabName(tab))).toBe(true);
+  });
+});
+
+describe('routeAt', () => {
+  it.each([
+    ['/', '_initialize'],
+    ['', '_initialize'],
+    ['/homeScreen', 'home_screen'],
+    ['/homeScreen/', 'home_screen'],
+    ['/serverList', 'serverList'],
+    ['/homescreen', undefined],
+    ['/nowhere', undefined],
+  ])('%j opens %s', (path, name) => {
+    expect(routeAt(path)).toBe(name);
   });
 });

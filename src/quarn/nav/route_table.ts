@@ -57,8 +57,18 @@ export const NOT_FOUND_ROUTE = 'not_found';
 
 const knownPaths: ReadonlySet<string> = new Set(ROUTE_TABLE.map((route) => route.path));
 
+function normalizedPath(path: string): string {
+  return path === '' ? '/' : path.replace(/\/+$/, '') || '/';
+}
+
 /** Whether the splash is the page for a location: its own two paths and any unknown one. */
 export function isSplashLocation(path: string): boolean {
-  const normalized = path === '' ? '/' : path.replace(/\/+$/, '') || '/';
+  const normalized = normalizedPath(path);
   return normalized === '/' || normalized === '/splashScreen' || !knownPaths.has(normalized);
+}
+
+/** The route a location opens, if it names one. */
+export function routeAt(path: string): RouteName | undefined {
+  const normalized = normalizedPath(path);
+  return ROUTE_TABLE.find((route) => route.path === normalized)?.name;
 }

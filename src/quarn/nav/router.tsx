@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useReducer, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
@@ -24,9 +24,10 @@ import {
 } from './nav';
 import { LINKING } from './linking';
 import { NavBarPage } from './nav_bar_page';
+import { usePageReady } from './lazy_page';
 import { pageElementId } from './page_focus';
 import { APP_TITLE, PAGE_NAMES } from './page_titles';
-import { ROUTE_PAGES, TAB_PAGES } from './pages';
+import { pageOf, ROUTE_PAGES, TAB_PAGES } from './pages';
 import { type AsyncLoader, QnParameters, queryParametersOf } from './qn_parameters';
 import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
 import { transitionOptions } from './transition_options';
@@ -118,15 +119,19 @@ export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode 
       const frame = requestAnimationFrame(() => setDrawn(true));
       return () => cancelAnimationFrame(frame);
     }, [isDrawn]);
-    if (!isDrawn) return <View style={styles.blank} />;
+    // A page whose code has not arrived yet shows the blank page until it has.
+    const isReady = usePageReady(pageOf(entry.name));
+    if (!isDrawn || !isReady) return <View style={styles.blank} />;
     return (
       // Named by its route key, so focus can be moved onto the page once it is at rest.
       <View id={pageElementId(route.key)} style={styles.page}>
-        {params.hasFutures ? (
-          <FuturePage params={params} builder={entry.builder} />
-        ) : (
-          entry.builder(params)
-        )}
+        <Suspense fallback={<View style={styles.blank} />}>
+          {params.hasFutures ? (
+            <FuturePage params={params} builder={entry.builder} />
+          ) : (
+            entry.builder(params)
+          )}
+        </Suspense>
       </View>
     );
   }

@@ -1,0 +1,89 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { lazyPage, prefetchPages } from './lazy_page';
+
+function PlansPage(): React.JSX.Element {
+  return <Text>Choose a plan</Text>;
+}
+
+type PlansModule = { PlansPage: typeof PlansPage };
+
+/** A page module whose download finishes, or fails, when the test says so. */
+function deferredModule() {
+  const attempts: { resolve: (m: PlansModule) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<PlansModule>((resolve, reject) => {
+        attempts.push({ resolve, reject });
+      }),
+  );
+  return { load, attempts };
+}
+
+function drawn(Page: React.ComponentType) {
+  return render(
+    <Suspense fallback={<Text>blank</Text>}>
+      <Page />
+    </Suspense>,
+  );
+}
+
+describe('lazyPage in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('loads nothing until drawn, shows the blank page, then the page', async () => {
+    const { load, attempts } = deferredModule();
+    const Page = lazyPage(load, 'PlansPage');
+    expect(load).not.toHaveBeenCalled();
+
+    await drawn(Page);
+    expect(screen.getByText('blank')).toBeTruthy();
+    attempts[0]?.resolve({ PlansPage });
+    expect(await screen.findByText('Choose a plan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a prefetched page at once, without the blank page', async () => {
+    const Page = lazyPage(() => Promise.resolve({ PlansPage }), 'PlansPage');
+    prefetchPages();
+    await waitFor(() => expect(Page.isLoaded()).toBe(true));
+
+    await drawn(Page);
+    expect(screen.getByText('Choose a plan')).toBeTruthy();
+    expect(screen.queryByText('blank')).toBeNull();
+  });
+
+  it('tries a failed download again on the next preload', async () => {
+    const { load, attempts } = deferredModule();
+    const Page = lazyPage(load, 'PlansPage');
+    const first = Page.preload();
+    attempts[0]?.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = Page.preload();
+    attempts[1]?.resolve({ PlansPage });
+    await second;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Page.isLoaded()).toBe(true);
+  });
+});
+
+describe('lazyPage on phones', () => {
+  it('runs the module at registration, so the first draw never waits', async () => {
+    const load = jest.fn(() => Promise.resolve({ PlansPage }));
+    const Page = lazyPage(load, 'PlansPage');
+    expect(load).toHaveBeenCalledTimes(1);
+    await Page.preload();
+
+    await drawn(Page);
+    expect(screen.getByText('Choose a plan')).toBeTruthy();
+    expect(screen.queryByText('blank')).toBeNull();
+  });
+});

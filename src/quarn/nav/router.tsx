@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, useEffect, useMemo, useReducer, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
@@ -28,7 +28,8 @@ import { usePageReady } from './lazy_page';
 import { pageElementId } from './page_focus';
 import { APP_TITLE, PAGE_NAMES } from './page_titles';
 import { pageOf, ROUTE_PAGES, TAB_PAGES } from './pages';
-import { type AsyncLoader, QnParameters, queryParametersOf } from './qn_parameters';
+import { QnParameters, queryParametersOf } from './qn_parameters';
+import { type AsyncLoader, FuturePage, NO_ASYNC_LOADERS } from './route_futures';
 import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
 import { transitionOptions } from './transition_options';
 
@@ -58,7 +59,7 @@ export const QN_ROUTES: readonly QnRoute[] = ROUTE_TABLE.map(({ name, path }) =>
   name,
   path,
   builder: pageBuilder(name),
-  asyncLoaders: {},
+  asyncLoaders: NO_ASYNC_LOADERS,
   childRoutes: [],
 }));
 
@@ -73,27 +74,6 @@ function parametersFor(route: RouteProps['route'], loaders: QnRoute['asyncLoader
     },
     loaders,
   );
-}
-
-/** Waits for a route's loaders and builds again once they have finished, whatever the outcome. */
-function FuturePage({
-  params,
-  builder,
-}: {
-  params: QnParameters;
-  builder: QnRoute['builder'];
-}): React.ReactNode {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let live = true;
-    void params.completeFutures().then(() => {
-      if (live) bump();
-    });
-    return () => {
-      live = false;
-    };
-  }, [params]);
-  return builder(params);
 }
 
 const SPLASH_NAMES: ReadonlySet<string> = new Set(['_initialize', 'splash_screen']);

@@ -8,6 +8,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Every test starts with fresh call records on the mocks (implementations stay).
   clearMocks: true,
+  // No test is about speed (that is the bench's job); on a machine busy with other work a
+  // screen test's first render can take longer than Jest's five seconds.
+  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -142,6 +142,34 @@ async function controls(page: Page): Promise<Control[]> {
   });
 }
 
+/**
+ * Stops the app's clock `ms` from now, firing what falls due on the way: from then on nothing
+ * of the app moves on by itself (the splash cannot route away in the middle of a scan).
+ */
+async function stopAppTimeIn(page: Page, ms: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + ms);
+}
+
+/**
+ * The axe scan of a page whose clock is stopped. axe hands each rule's result on through a
+ * zero-delay timer, which a stopped clock would hold forever, so its timers are let through a
+ * millisecond at a time until the scan has finished. The scan runs in the page itself: the
+ * default mode finishes in a second, blank page of the same context, whose closing would
+ * break a clock step that is under way (the clock belongs to the whole context).
+ */
+async function scanStoppedPage(page: Page): Promise<AxeResults> {
+  const scan = new AxeBuilder({ page }).setLegacyMode().analyze();
+  let finished = false;
+  const settled = scan.then(
+    () => (finished = true),
+    () => (finished = true),
+  );
+  while (!finished) await page.clock.runFor(1);
+  await settled;
+  return scan;
+}
+
 for (const { name, path } of ROUTES) {
   test(`${path} (${name}) passes the accessibility scan`, async ({ page }) => {
     await seedStorage(page, SIGNED_IN);
@@ -149,16 +177,18 @@ for (const { name, path } of ROUTES) {
     await page.goto(path);
     await expect(screenHeading(page)).toBeVisible();
     if (SPLASH_PATHS.includes(path)) {
-      await page.clock.fastForward(SPLASH_SETTLE_MS);
+      // The splash is looked at in the middle of its fade, well before it routes on.
+      await stopAppTimeIn(page, SPLASH_SETTLE_MS);
     } else {
       await page.clock.fastForward(SETTLE_MS);
       await nextFrames(page);
       // What the timers brought on screen (the notifications' list) fades in from now on.
       await page.clock.fastForward(SETTLE_MS);
+      await waitForTopPage(page);
+      await stopAppTimeIn(page, SETTLE_MS);
     }
-    await waitForTopPage(page);
 
-    const results = await new AxeBuilder({ page }).analyze();
+    const results = await scanStoppedPage(page);
     expect(await blockingFindings(page, results)).toEqual([]);
 
     const unnamed = (await controls(page)).filter((control) => control.name === '');

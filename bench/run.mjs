@@ -39,6 +39,7 @@ import { median, ratios, summary } from './lib/stats.mjs';
 import { measureConnected } from './measures/connected.mjs';
 import { measureMemory } from './measures/memory.mjs';
 import { measureNavigation, TRANSITION_MS } from './measures/navigation.mjs';
+import { measureNeedle, needleFigures } from './measures/needle.mjs';
 import { measureStartup } from './measures/startup.mjs';
 import { measureWalk } from './measures/walk.mjs';
 
@@ -625,6 +626,11 @@ async function main() {
         measured.navigation = await measureNavigation({ browser, app, runs: RUNS, built, log });
         if (measured.navigation.missing) log(`  not measured: ${measured.navigation.missing}`);
       }
+      if (wanted('needle')) {
+        log(`[${elapsed()}] Speed gauge needle`);
+        measured.needle = await measureNeedle({ browser, app, runs: RUNS, built, log });
+        if (measured.needle.missing) log(`  not measured: ${measured.needle.missing}`);
+      }
       if (wanted('connected')) {
         log(`[${elapsed()}] Connected cost and renders`);
         measured.connected = await measureConnected({
@@ -671,6 +677,7 @@ async function main() {
       ...startupFigures(measured.startup, buildOk),
       ...connectedFigures(measured.connected),
       ...navigationFigures(measured.navigation),
+      ...needleFigures(measured.needle),
       ...walkFigures(measured.walk, measured.startup),
       ...memoryFigures(measured.memory),
     );

@@ -7,14 +7,23 @@ import { LoginPage } from './pages/login';
 import { NotificationsPage } from './pages/notifications';
 import { OnboardingPage } from './pages/onboarding';
 import { ForgotPasswordPage, ResetPasswordPage, VerificationPage } from './pages/password_recovery';
+import { AddNewCardPage, PaymentMethodPage, UpgradePremiumPage } from './pages/premium';
 import { SearchServerPage } from './pages/search_server';
 import { SelectLanguagePage } from './pages/select_language';
 import { ServerListPage } from './pages/server_list';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage, TAB_LABELS } from './pages/shell';
+import {
+  ChangePasswordPage,
+  EditProfilePage,
+  MyProfilePage,
+  ProfilePage,
+  SecurityPage,
+} from './pages/profile';
 import { SignupPage } from './pages/signup';
 import { SplashPage } from './pages/splash';
 import { expectPath, nextFrames, seedStorage, waitForTopPage, watchErrors } from './support';
+import { solidPng } from './png_fixture';
 
 declare global {
   interface Window {
@@ -122,6 +131,15 @@ const BURST_CASES: readonly BurstCase[] = [
     opened: (page) => new VerificationPage(page).heading,
     goBack: backButton,
     origin: (page) => new ForgotPasswordPage(page).heading,
+  },
+  {
+    button: 'Subscribe to premium',
+    path: '/upgradePremiumScreen',
+    fill: async () => {},
+    press: (page) => new UpgradePremiumPage(page).subscribe,
+    opened: (page) => new PaymentMethodPage(page).heading,
+    goBack: backButton,
+    origin: (page) => new UpgradePremiumPage(page).heading,
   },
 ];
 
@@ -365,6 +383,48 @@ test.describe('every control of every route', () => {
   }
 });
 
+/**
+ * Everything the page keeps at rest, as one text: local and session storage, cookies and every
+ * record of every IndexedDB database of the origin.
+ */
+async function storedAtRest(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const readDatabase = (name: string) =>
+      new Promise<unknown[]>((resolve) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => resolve([]);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const storeNames = [...db.objectStoreNames];
+          if (storeNames.length === 0) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const transaction = db.transaction(storeNames, 'readonly');
+          const records: unknown[] = [];
+          for (const storeName of storeNames) {
+            const all = transaction.objectStore(storeName).getAll();
+            all.onsuccess = () => records.push(...all.result);
+          }
+          transaction.oncomplete = () => {
+            db.close();
+            resolve(records);
+          };
+        };
+      });
+    const databases = await indexedDB.databases();
+    const indexed: unknown[] = [];
+    for (const { name } of databases) if (name) indexed.push(name, await readDatabase(name));
+    return JSON.stringify({
+      local: Object.entries(localStorage),
+      session: Object.entries(sessionStorage),
+      cookies: document.cookie,
+      indexed,
+    });
+  });
+}
+
 test.describe('no secrets at rest', () => {
   test('nothing typed into log-in, sign-up or recovery is stored, logged or put in a URL', async ({
     page,
@@ -431,6 +491,150 @@ test.describe('no secrets at rest', () => {
     // The log-in did happen, so the store was written to.
     expect(atRest).toContain('qn_isLogin');
     for (const text of Object.values(typed)) {
+      expect(atRest).not.toContain(text);
+      expect(logged.filter((line) => line.includes(text))).toEqual([]);
+      expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
+    }
+  });
+
+  test('nothing typed into the card form is stored, logged, put in a URL or kept', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const locations: string[] = [];
+    page.on('framenavigated', (frame) => locations.push(frame.url()));
+
+    const typed = {
+      holder: 'Octavia Quillfeather',
+      number: '4929731842067315',
+      expiry: '09112031',
+      cvv: '847',
+    };
+    // The card number and expiry as the masks show them.
+    const shown = ['4929 7318 4206 7315', '09/11/2031'];
+
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/homeScreen');
+    const home = new HomePage(page);
+    await home.expectShown();
+    await home.premiumButton.click();
+    const premium = new UpgradePremiumPage(page);
+    await premium.expectShown();
+    await premium.subscribe.click();
+    const payment = new PaymentMethodPage(page);
+    await payment.expectShown();
+
+    // Filled and left with the back button, then filled and added: both ways out.
+    const card = new AddNewCardPage(page);
+    await payment.addNewCard.click();
+    await card.expectShown();
+    await card.fill(typed);
+    locations.push(page.url());
+    await backButton(page).click();
+    await payment.expectShown();
+
+    await payment.addNewCard.click();
+    await card.expectShown();
+    // A new visit starts empty: the last one's card went with its page.
+    for (const field of card.fields) await expect(field).toHaveValue('');
+    await expect(card.cardType).toHaveAccessibleName('Card type, Select card type');
+    await card.fill(typed);
+    await card.chooseCardType('Credit Card');
+    locations.push(page.url());
+    await card.add.click();
+    await payment.expectShown();
+    locations.push(page.url());
+
+    // No page still on the stack holds the card in a field.
+    for (const field of await page.locator('input').all()) {
+      expect(Object.values(typed).concat(shown)).not.toContain(await field.inputValue());
+    }
+    const atRest = await storedAtRest(page);
+    expect(atRest).toContain('qn_isLogin');
+    for (const text of [...Object.values(typed), ...shown]) {
+      expect(atRest).not.toContain(text);
+      expect(logged.filter((line) => line.includes(text))).toEqual([]);
+      expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
+    }
+  });
+
+  test('the card fields offer only the card autofill hints', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/addNewCardScreen');
+    const card = new AddNewCardPage(page);
+    await expect(card.heading).toBeVisible();
+    const hints = await Promise.all(card.fields.map((field) => field.getAttribute('autocomplete')));
+    expect(hints).toEqual(['off', 'cc-number', 'cc-exp', 'cc-csc']);
+  });
+});
+
+test.describe('no secrets at rest in the profile pages', () => {
+  test('nothing typed or picked in the editor or the password page is kept, logged or put in a URL', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const locations: string[] = [];
+    page.on('framenavigated', (frame) => locations.push(frame.url()));
+
+    const typed = {
+      first: 'Philippa',
+      last: 'Quennell',
+      email: 'quennell.private@example.net',
+      newPassword: 'Chg-8vR2p',
+      confirmation: 'Chg-3kW7m',
+    };
+    // A picture whose bytes would show up, base64-encoded, wherever they were written.
+    const picture = solidPng(6, [17, 219, 133]);
+    const pictureText = picture.toString('base64').slice(0, 40);
+
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/homeScreen');
+    await new HomePage(page).expectShown();
+    await new ShellPage(page).open('Profile');
+    const profile = new ProfilePage(page);
+    await profile.expectShown();
+    await profile.open('My profile');
+    const myProfile = new MyProfilePage(page);
+    await myProfile.expectShown();
+    await myProfile.edit.click();
+    const editor = new EditProfilePage(page);
+    await editor.expectShown();
+    await editor.field('First name').fill(typed.first);
+    await editor.field('Last name').fill(typed.last);
+    await editor.field('Email address').fill(typed.email);
+    await editor.pickFromGallery({ name: 'secret.png', mimeType: 'image/png', buffer: picture });
+    await expect(editor.pickedPicture).toBeVisible();
+    locations.push(page.url());
+    await editor.save.click();
+    await myProfile.expectShown();
+    // The picture went with the editor: no page holds its bytes any more.
+    expect(await page.locator('img[src^="data:"]').count()).toBe(0);
+    await expect(page.getByText(typed.first, { exact: true })).toHaveCount(0);
+
+    await backButton(page).click();
+    await profile.open('Security');
+    const security = new SecurityPage(page);
+    await security.expectShown();
+    await security.changePassword.click();
+    const change = new ChangePasswordPage(page);
+    await change.expectShown();
+    locations.push(page.url());
+    await change.saveWith(typed.newPassword, typed.confirmation);
+    await expect(new LoginPage(page).heading).toBeVisible();
+    locations.push(page.url());
+
+    const atRest = await page.evaluate(() =>
+      JSON.stringify({
+        local: Object.entries(localStorage),
+        session: Object.entries(sessionStorage),
+        cookies: document.cookie,
+      }),
+    );
+    // The password change did log out, so the store was written to.
+    expect(atRest).toContain('qn_isLogin');
+    for (const text of [...Object.values(typed), pictureText]) {
       expect(atRest).not.toContain(text);
       expect(logged.filter((line) => line.includes(text))).toEqual([]);
       expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
@@ -503,7 +707,9 @@ test.describe('hostile text in every text field', () => {
             const input = element as HTMLInputElement;
             // A field limited to digits or to a length keeps only what it may hold, and the
             // browser drops the blanks around the value of an e-mail input.
-            if (input.inputMode === 'numeric' || input.maxLength >= 0) return true;
+            if (['numeric', 'decimal'].includes(input.inputMode) || input.maxLength >= 0) {
+              return true;
+            }
             return input.value === (input.type === 'email' ? typed.trim() : typed);
           }, payload);
           expect(shown, `text field ${index + 1} shows what was typed`).toBe(true);

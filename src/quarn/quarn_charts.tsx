@@ -173,6 +173,8 @@ function labelFont(label: ChartLabel) {
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
     fill: style.color,
+    // The same colour as CSS colour too, which is what accessibility checkers read for text.
+    color: style.color,
   };
 }
 
@@ -301,9 +303,19 @@ export function QuarnBarChart(props: QuarnBarChartProps): React.JSX.Element {
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
   return (
+    // The chart itself takes the touches: a layer over it would hide its labels from the
+    // contrast checks of assistive tools. Its drawing starts at its own top left, so touch
+    // positions read the same on every platform.
     <View
       style={[styles.chart, { height }, props.width === undefined ? null : { width }]}
       onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={props.accessibilityLabel ?? 'Bar chart'}
+      onStartShouldSetResponder={() => styling.enableTooltip}
+      onMoveShouldSetResponder={() => styling.enableTooltip}
+      onResponderGrant={touchAt}
+      onResponderMove={touchAt}
     >
       {width > 0 && (
         <Svg width={width} height={height} style={styles.overflow}>
@@ -357,15 +369,6 @@ export function QuarnBarChart(props: QuarnBarChartProps): React.JSX.Element {
           backgroundColor={styling.tooltipBackgroundColor ?? theme.primaryText}
         />
       )}
-      <View
-        style={StyleSheet.absoluteFill}
-        accessible
-        accessibilityLabel={props.accessibilityLabel ?? 'Bar chart'}
-        onStartShouldSetResponder={() => styling.enableTooltip}
-        onMoveShouldSetResponder={() => styling.enableTooltip}
-        onResponderGrant={touchAt}
-        onResponderMove={touchAt}
-      />
     </View>
   );
 }

@@ -229,6 +229,10 @@ export function QnTextField({
   useListenable(controller);
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // The browser's text area keeps the height it is given, so on the web a multi-line field is
+  // grown to its text by hand (native fields grow by themselves).
+  const [webContentHeight, setWebContentHeight] = useState<number | undefined>(undefined);
+  const growsByHand = multiline && Platform.OS === 'web';
   const errorText = useFormFieldValidation(validator, () => controller.text);
   useWebEmailKeyboard(inputRef, keyboardType);
 
@@ -261,10 +265,18 @@ export function QnTextField({
 
   const text: TextStyle = { ...fieldTextStyle, ...textStyle };
   const lineHeight = text.lineHeight ?? (text.fontSize ?? TEXT_FIELD_DEFAULTS.fontSize) * 1.2;
+  // A field's height includes its vertical padding, so the lines are counted on top of it.
+  const paddingHeight = 2 * TEXT_FIELD_DEFAULTS.paddingVertical;
+  const minHeight = minLines !== undefined ? minLines * lineHeight + paddingHeight : undefined;
+  const maxHeight = maxLines !== undefined ? maxLines * lineHeight + paddingHeight : undefined;
   const linesStyle: TextStyle = multiline
     ? {
-        minHeight: minLines !== undefined ? minLines * lineHeight : undefined,
-        maxHeight: maxLines !== undefined ? maxLines * lineHeight : undefined,
+        minHeight,
+        maxHeight,
+        height:
+          growsByHand && webContentHeight !== undefined
+            ? Math.min(Math.max(webContentHeight, minHeight ?? 0), maxHeight ?? Infinity)
+            : undefined,
         textAlignVertical: 'top',
       }
     : {};
@@ -299,6 +311,11 @@ export function QnTextField({
           value={controller.text}
           onChangeText={handleChangeText}
           onSubmitEditing={handleSubmit}
+          onContentSizeChange={
+            growsByHand
+              ? (event) => setWebContentHeight(event.nativeEvent.contentSize.height)
+              : undefined
+          }
           onFocus={handleFocus}
           onBlur={handleBlur}
           placeholder={hintText}
@@ -336,6 +353,10 @@ export function QnTextField({
       ) : null}
     </View>
   );
+}
+
+function keepFocusWhereItIs(event: { preventDefault(): void }): void {
+  event.preventDefault();
 }
 
 type PasswordVisibilityToggleProps = {
@@ -376,6 +397,9 @@ export function PasswordVisibilityToggle({
       onPressIn={() => {
         fieldHadFocus.current = fieldFocusNode?.hasFocus ?? false;
       }}
+      // In a browser the mouse-down would move focus to the eye before the press begins;
+      // without it the field keeps focus (and the keyboard) throughout.
+      {...(Platform.OS === 'web' ? { onMouseDown: keepFocusWhereItIs } : {})}
       onPress={() => {
         onToggle();
         if (fieldHadFocus.current) fieldFocusNode?.requestFocus();
@@ -397,6 +421,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size until told it may shrink: a field in a
+    // narrow column would otherwise overflow its box and scroll it sideways with the caret.
+    minWidth: 0,
     paddingTop: TEXT_FIELD_DEFAULTS.paddingVertical,
     paddingBottom: TEXT_FIELD_DEFAULTS.paddingVertical,
     margin: 0,

@@ -1,0 +1,206 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Waits until the page holding `heading` has slid fully in and stopped: its main landmark at
+ * x = 0 and unmoved over two frames.
+ */
+export async function expectAtRest(heading: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      heading.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const main = element.closest('main, [role="main"]') ?? element;
+            const before = main.getBoundingClientRect().x;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const after = main.getBoundingClientRect().x;
+                resolve(Math.abs(before) < 0.5 && before === after);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+function backButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Back', exact: true });
+}
+
+export class ProfilePage {
+  constructor(private readonly page: Page) {}
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { name: 'Profile', level: 1 });
+  }
+
+  row(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  async open(label: 'My profile' | 'Security' | 'Logout'): Promise<void> {
+    await this.row(label).click();
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.heading).toBeVisible();
+    await expectAtRest(this.heading);
+  }
+}
+
+export class LogoutAlert {
+  constructor(private readonly page: Page) {}
+
+  get dialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Logout' });
+  }
+
+  get title(): Locator {
+    return this.dialog.getByRole('heading', { name: 'Logout' });
+  }
+
+  get message(): Locator {
+    return this.dialog.getByText('Are you sure you want to logout?', { exact: true });
+  }
+
+  get cancel(): Locator {
+    return this.dialog.getByRole('button', { name: 'Cancel', exact: true });
+  }
+
+  get logOut(): Locator {
+    return this.dialog.getByRole('button', { name: 'Log out', exact: true });
+  }
+
+  /** The white card the buttons sit on. */
+  get card(): Locator {
+    return this.title.locator('xpath=../../..');
+  }
+}
+
+export class MyProfilePage {
+  constructor(private readonly page: Page) {}
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { name: 'My profile', level: 1 });
+  }
+
+  get edit(): Locator {
+    return this.page.getByRole('button', { name: 'Edit profile', exact: true });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.heading).toBeVisible();
+    await expectAtRest(this.heading);
+  }
+}
+
+export class EditProfilePage {
+  constructor(private readonly page: Page) {}
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { name: 'Edit profile', level: 1 });
+  }
+
+  field(name: 'First name' | 'Last name' | 'Email address'): Locator {
+    return this.page.getByRole('textbox', { name, exact: true });
+  }
+
+  get save(): Locator {
+    return this.page.getByRole('button', { name: 'Save', exact: true });
+  }
+
+  get changePicture(): Locator {
+    return this.page.getByRole('button', { name: 'Change profile picture', exact: true });
+  }
+
+  get gallery(): Locator {
+    return this.page.getByRole('button', { name: 'Gallery', exact: true });
+  }
+
+  /** The error image shown until a readable picture is picked. */
+  get errorPicture(): Locator {
+    return this.page.getByTestId('error-picture');
+  }
+
+  get pickedPicture(): Locator {
+    return this.page.getByTestId('picked-picture');
+  }
+
+  get alerts(): Locator {
+    return this.page.getByRole('alert');
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.heading).toBeVisible();
+    await expectAtRest(this.heading);
+  }
+
+  /** Camera badge, "Gallery", then the given file in the browser's file chooser. */
+  async pickFromGallery(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.changePicture.click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.gallery.click();
+    await (await chooser).setFiles(file);
+  }
+}
+
+export class SecurityPage {
+  constructor(private readonly page: Page) {}
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { name: 'Security', level: 1 });
+  }
+
+  toggle(name: 'Face ID' | 'Notifications'): Locator {
+    return this.page.getByRole('switch', { name, exact: true });
+  }
+
+  get changePassword(): Locator {
+    return this.page.getByRole('button', { name: 'Change password', exact: true });
+  }
+
+  get back(): Locator {
+    return backButton(this.page);
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.heading).toBeVisible();
+    await expectAtRest(this.heading);
+  }
+}
+
+export class ChangePasswordPage {
+  constructor(private readonly page: Page) {}
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { name: 'Change password', level: 1 });
+  }
+
+  get newPassword(): Locator {
+    return this.page.getByLabel('New password', { exact: true });
+  }
+
+  get confirmation(): Locator {
+    return this.page.getByLabel('Confirm password', { exact: true });
+  }
+
+  get save(): Locator {
+    return this.page.getByRole('button', { name: 'Save', exact: true });
+  }
+
+  message(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.heading).toBeVisible();
+    await expectAtRest(this.heading);
+  }
+
+  async saveWith(newPassword: string, confirmation: string): Promise<void> {
+    await this.newPassword.fill(newPassword);
+    await this.confirmation.fill(confirmation);
+    await this.save.click();
+  }
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useComponentModel } from '@/quarn/quarn_model';
+
+import { DoneAlertCard } from './done_alert_card';
+import { FeedbackAlrtModel } from './feedback_alrt_model';
+import { FEEDBACK_ALERT_MARGIN, feedbackAlrtSize } from './feedback_alrt_size';
+
+type FeedbackAlrtWidgetProps = {
+  /** Run by "Done", which shows a spinner until it has finished. */
+  onButtonTap: () => Promise<void>;
+};
+
+/** Confirms that the feedback was taken; shown as a dialog over the feedback page. */
+export function FeedbackAlrtWidget({ onButtonTap }: FeedbackAlrtWidgetProps): React.JSX.Element {
+  useComponentModel(FeedbackAlrtModel);
+  const { width: screenWidth } = useWindowDimensions();
+  return (
+    <DoneAlertCard
+      size={feedbackAlrtSize(screenWidth)}
+      margin={FEEDBACK_ALERT_MARGIN}
+      title="Your feedback submitted"
+      message={'Your review has been submitted \nsuccessfully.'}
+      buttonText="Done"
+      onButtonTap={onButtonTap}
+    />
+  );
+}

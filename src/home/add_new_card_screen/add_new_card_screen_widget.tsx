@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { AppImage } from '@/quarn/assets/app_image';
+import { applyMask } from '@/quarn/input_mask';
+import { safePop } from '@/quarn/nav/nav';
+import { PrimaryButton } from '@/quarn/primary_button';
+import { QuarnDropDown } from '@/quarn/quarn_drop_down';
+import { QnForm, QnTextField, type QnTextFieldProps } from '@/quarn/quarn_form';
+import { useScreenModel, type TextFieldState } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
+
+import { AddNewCardScreenModel, CARD_TYPES, CVV_MAX_LENGTH } from './add_new_card_screen_model';
+
+/**
+ * Collects a card: type, holder, number, expiry and security code. "Add" checks the form and
+ * returns to the payment methods; the card is not kept anywhere.
+ */
+export function AddNewCardScreenWidget(): React.JSX.Element {
+  const [model, rebuild] = useScreenModel(AddNewCardScreenModel);
+  const [cardTypeController] = useState(() => model.obtainCardTypeController());
+
+  const addCard = async (): Promise<void> => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) return;
+    // No message for a missing card type: the form just stays.
+    if (model.cardTypeValue === null) return;
+    safePop();
+  };
+
+  const chooseCardType = (value: string | null): void => {
+    model.chooseCardType(value);
+    rebuild();
+  };
+
+  return (
+    <ScreenScaffold
+      title="Add new card"
+      contentStyle={styles.content}
+      footer={<PrimaryButton text="Add" onPressed={addCard} showLoading style={styles.footer} />}
+    >
+      <QnForm formKey={model.formKey}>
+        <QuarnDropDown
+          controller={cardTypeController}
+          accessibilityLabel="Card type"
+          hintText="Select card type"
+          options={CARD_TYPES}
+          onChanged={chooseCardType}
+          icon={<AppImage name="arrow_down_ic.svg" tintColor={theme.gray} decorative />}
+          height={56}
+          fillColor={theme.surface}
+          textStyle={textStyles.body}
+          elevation={2}
+          borderColor="transparent"
+          borderWidth={0}
+          borderRadius={16}
+          margin={{ left: 16, right: 16, top: 4, bottom: 4 }}
+        />
+        <CardField
+          field={model.textField1}
+          label="Card holder name"
+          returnKeyType="next"
+          nextFocusNode={model.textField2.focusNode}
+          autoComplete="off"
+        />
+        <CardField
+          field={model.textField2}
+          label="Card number"
+          keyboardType="decimal-pad"
+          // The mask caps the text at its 19 characters. A limit on the raw input would cut a
+          // pasted number with dashes or blanks in it before the mask could group it.
+          inputFormatter={(raw) => applyMask(raw, model.textFieldMask2)}
+          returnKeyType="next"
+          nextFocusNode={model.textField3.focusNode}
+          autoComplete="cc-number"
+        />
+        <View style={styles.pair}>
+          <CardField
+            field={model.textField3}
+            label="Expiray date"
+            keyboardType="decimal-pad"
+            inputFormatter={(raw) => applyMask(raw, model.textFieldMask3)}
+            returnKeyType="next"
+            nextFocusNode={model.textField4.focusNode}
+            autoComplete="cc-exp"
+            containerStyle={styles.half}
+          />
+          <CardField
+            field={model.textField4}
+            label="CVV"
+            keyboardType="number-pad"
+            maxLength={CVV_MAX_LENGTH}
+            returnKeyType="done"
+            autoComplete="cc-csc"
+            containerStyle={styles.half}
+          />
+        </View>
+      </QnForm>
+    </ScreenScaffold>
+  );
+}
+
+type CardFieldProps = Pick<
+  QnTextFieldProps,
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'nextFocusNode'
+  | 'inputFormatter'
+  | 'maxLength'
+  | 'containerStyle'
+> & {
+  field: TextFieldState;
+  /** The field's name, also its hint. */
+  label: string;
+  /** Only the card hints a password manager fills from; no other autofill. */
+  autoComplete: 'off' | 'cc-number' | 'cc-exp' | 'cc-csc';
+};
+
+/** One field of the card form; keyboards learn nothing from it. */
+function CardField({ field, label, ...rest }: CardFieldProps): React.JSX.Element {
+  return (
+    <QnTextField
+      {...rest}
+      controller={field.controller}
+      focusNode={field.focusNode}
+      validator={field.validator}
+      accessibilityLabel={label}
+      hintText={label}
+      autoCorrect={false}
+      textStyle={fieldText}
+      focusedBorderColor={theme.primaryText}
+    />
+  );
+}
+
+const fieldText: TextStyle = override(theme.bodyMedium, {
+  color: theme.textOnPage,
+  fontSize: 17,
+  lineHeight: 1.3,
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 48, gap: 24 },
+  pair: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  footer: { paddingHorizontal: 20 },
+});

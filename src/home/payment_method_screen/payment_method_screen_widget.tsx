@@ -1,0 +1,163 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import type { PaymentMethodMStruct } from '@/backend/schema/structs/payment_method_m_struct';
+import { AlertDialogModal } from '@/components/alert_dialog_modal';
+import { WelcomePlanAlrtWidget } from '@/components/welcome_plan_alrt_widget';
+import { AppImage } from '@/quarn/assets/app_image';
+import { RemoteImage } from '@/quarn/assets/remote_image';
+import { useModalPresenter } from '@/quarn/modal_presenter';
+import { go, push } from '@/quarn/nav/nav';
+import { PrimaryButton } from '@/quarn/primary_button';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
+
+import { AddIcon } from './add_icon';
+import { methodTexts, PaymentMethodScreenModel } from './payment_method_screen_model';
+
+/** The list fades in while each card slides in from the right; the add row fades in. */
+function paymentAnimations() {
+  return {
+    listViewOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
+    }),
+    containerOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [moveEffect({ begin: { x: 100, y: 0 }, delay: 150, duration: 600 })],
+    }),
+    rowOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
+    }),
+  };
+}
+
+/**
+ * Picks how to pay for the plan, or goes to add a card. Nothing is paid or recorded:
+ * "Continue" welcomes the user to the plan, and its alert leads back home.
+ */
+export function PaymentMethodScreenWidget(): React.JSX.Element {
+  const [model, rebuild] = useScreenModel(PaymentMethodScreenModel);
+  const appState = useAppState();
+  const animations = useAnimationsMap(paymentAnimations);
+  const [presenter, modalHost] = useModalPresenter();
+
+  const chooseMethod = (index: number): void => {
+    model.selectMethod(index);
+    rebuild();
+  };
+
+  const showWelcome = async (): Promise<void> => {
+    await presenter.present<void>((close) => (
+      <AlertDialogModal accessibilityLabel="Welcome to pro plan" onDismiss={() => close()}>
+        <WelcomePlanAlrtWidget
+          onButtonTap={async () => {
+            close();
+            // Replaces the whole stack: back from home leads to neither the plans nor this page.
+            go('home_screen');
+          }}
+        />
+      </AlertDialogModal>
+    ));
+  };
+
+  return (
+    <ScreenScaffold
+      title="Payment method"
+      footer={
+        <PrimaryButton text="Continue" onPressed={showWelcome} showLoading style={styles.footer} />
+      }
+    >
+      {animateOnPageLoad(
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Payment methods"
+          style={styles.methods}
+        >
+          {appState.paymentMethodList.map((method, index) => (
+            <React.Fragment key={index}>
+              {animateOnPageLoad(
+                <MethodCard
+                  method={method}
+                  isSelected={index === model.selectedMethodIndex}
+                  onTap={() => chooseMethod(index)}
+                />,
+                animations.containerOnPageLoadAnimation,
+              )}
+            </React.Fragment>
+          ))}
+        </View>,
+        animations.listViewOnPageLoadAnimation,
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add new card"
+        onPress={() => push('add_new_card_screen')}
+        style={styles.addArea}
+      >
+        {animateOnPageLoad(
+          <View style={styles.addRow}>
+            <AddIcon size={24} color={theme.textOnPage} />
+            <Text style={textStyles.body}>Add new card</Text>
+          </View>,
+          animations.rowOnPageLoadAnimation,
+        )}
+      </Pressable>
+      {modalHost}
+    </ScreenScaffold>
+  );
+}
+
+type MethodCardProps = { method: PaymentMethodMStruct; isSelected: boolean; onTap: () => void };
+
+function MethodCard({ method, isSelected, onTap }: MethodCardProps): React.JSX.Element {
+  const { image, name } = methodTexts(method);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+      onPress={onTap}
+      style={styles.methodCard}
+    >
+      <RemoteImage name={image} width={40} height={40} resizeMode="contain" decorative />
+      <Text style={styles.methodName} numberOfLines={1}>
+        {name}
+      </Text>
+      <AppImage
+        name={isSelected ? 'select_radio_ic.svg' : 'unselect_ic.svg'}
+        width={24}
+        height={24}
+        decorative
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  methods: { marginHorizontal: 20, marginVertical: 16, gap: 16 },
+  methodCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.surface,
+    borderRadius: 16,
+    padding: 16,
+  },
+  methodName: { ...textStyles.body, flex: 1, marginLeft: 12 },
+  addArea: { flexGrow: 1, alignItems: 'center' },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footer: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+});

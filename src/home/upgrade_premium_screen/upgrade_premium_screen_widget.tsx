@@ -1,0 +1,231 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import type { UpModelStruct } from '@/backend/schema/structs/up_model_struct';
+import { AppImage } from '@/quarn/assets/app_image';
+import { SCREEN_HEADING_PROPS } from '@/quarn/heading';
+import { push } from '@/quarn/nav/nav';
+import { PrimaryButton } from '@/quarn/primary_button';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import type { AnimationEffect } from '@/quarn/animation_effects';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
+
+import { planTexts, UpgradePremiumScreenModel } from './upgrade_premium_screen_model';
+
+const BADGE_SIZE = 132;
+const BADGE_PICTURE_SIZE = 56;
+
+function onPageLoad(effect: AnimationEffect): AnimationInfo {
+  return new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, makeEffects: () => [effect] });
+}
+
+/** Slides a feature row in from the right, its icon and label fading in with it. */
+function featureAnimations(rowDelay: number) {
+  return {
+    row: onPageLoad(moveEffect({ begin: { x: 50, y: 0 }, delay: rowDelay, duration: 400 })),
+    icon: onPageLoad(fadeEffect({ delay: rowDelay - 50, duration: 600 })),
+    text: onPageLoad(fadeEffect({ delay: rowDelay, duration: 600 })),
+  };
+}
+
+/**
+ * The rows arrive one after the other across the two columns: "Anonymous", "Remove Ads",
+ * "Fast Internet", "Secure Connection".
+ */
+function premiumAnimations() {
+  const anonymous = featureAnimations(100);
+  const fastInternet = featureAnimations(300);
+  const removeAds = featureAnimations(200);
+  const secureConnection = featureAnimations(400);
+  return {
+    rowOnPageLoadAnimation1: anonymous.row,
+    circleImageOnPageLoadAnimation1: anonymous.icon,
+    textOnPageLoadAnimation1: anonymous.text,
+    rowOnPageLoadAnimation2: fastInternet.row,
+    circleImageOnPageLoadAnimation2: fastInternet.icon,
+    textOnPageLoadAnimation2: fastInternet.text,
+    rowOnPageLoadAnimation3: removeAds.row,
+    circleImageOnPageLoadAnimation3: removeAds.icon,
+    textOnPageLoadAnimation3: removeAds.text,
+    rowOnPageLoadAnimation4: secureConnection.row,
+    circleImageOnPageLoadAnimation4: secureConnection.icon,
+    textOnPageLoadAnimation4: secureConnection.text,
+    columnOnPageLoadAnimation: onPageLoad(fadeEffect({ delay: 150, duration: 600 })),
+    containerOnPageLoadAnimation: onPageLoad(
+      moveEffect({ begin: { x: 0, y: 100 }, delay: 150, duration: 600 }),
+    ),
+  };
+}
+
+type PremiumAnimations = ReturnType<typeof premiumAnimations>;
+
+/**
+ * The premium offer: what it brings and the plans to choose from. The choice stays on this
+ * page; "Subscribe to premium" goes on to the payment methods whichever plan is framed.
+ */
+export function UpgradePremiumScreenWidget(): React.JSX.Element {
+  const [model, rebuild] = useScreenModel(UpgradePremiumScreenModel);
+  const appState = useAppState();
+  const animations = useAnimationsMap(premiumAnimations);
+
+  const choosePlan = (index: number): void => {
+    model.selectPlan(index);
+    rebuild();
+  };
+
+  return (
+    <ScreenScaffold
+      title=" "
+      contentStyle={styles.content}
+      footer={
+        <PrimaryButton
+          text="Subscribe to premium"
+          onPressed={() => push('payment_method_screen')}
+          showLoading
+          style={styles.footer}
+        />
+      }
+    >
+      <View style={styles.badge}>
+        <AppImage
+          name="premium_ic.svg"
+          width={BADGE_PICTURE_SIZE}
+          height={BADGE_PICTURE_SIZE}
+          borderRadius={BADGE_PICTURE_SIZE / 2}
+          decorative
+        />
+      </View>
+      <Text {...SCREEN_HEADING_PROPS} style={styles.headline}>
+        Upgrade to Premium
+      </Text>
+      <Text style={styles.subText}>Remove ads and enjoy all features and unlock all locations</Text>
+      <View style={styles.features}>
+        <View style={styles.featureColumn}>
+          <FeatureRow label="Anonymous" animations={animations} ordinal={1} />
+          <FeatureRow label="Fast Internet" animations={animations} ordinal={2} />
+        </View>
+        <View style={styles.featureColumn}>
+          <FeatureRow label="Remove Ads" animations={animations} ordinal={3} />
+          <FeatureRow label="Secure Connection" animations={animations} ordinal={4} />
+        </View>
+      </View>
+      {animateOnPageLoad(
+        <View accessibilityRole="radiogroup" accessibilityLabel="Plans" style={styles.plans}>
+          {appState.upgradeList.map((plan, index) => (
+            <React.Fragment key={index}>
+              {animateOnPageLoad(
+                <PlanCard
+                  plan={plan}
+                  isSelected={index === model.selectedPlanIndex}
+                  onTap={() => choosePlan(index)}
+                />,
+                animations.containerOnPageLoadAnimation,
+              )}
+            </React.Fragment>
+          ))}
+        </View>,
+        animations.columnOnPageLoadAnimation,
+      )}
+    </ScreenScaffold>
+  );
+}
+
+type FeatureRowProps = {
+  label: string;
+  animations: PremiumAnimations;
+  ordinal: 1 | 2 | 3 | 4;
+};
+
+function FeatureRow({ label, animations, ordinal }: FeatureRowProps): React.JSX.Element {
+  return animateOnPageLoad(
+    <View style={styles.featureRow}>
+      {animateOnPageLoad(
+        <AppImage name="check_circle_ic.svg" width={24} height={24} decorative />,
+        animations[`circleImageOnPageLoadAnimation${ordinal}`],
+      )}
+      {animateOnPageLoad(
+        <Text style={styles.featureLabel}>{label}</Text>,
+        animations[`textOnPageLoadAnimation${ordinal}`],
+        styles.featureLabelBox,
+      )}
+    </View>,
+    animations[`rowOnPageLoadAnimation${ordinal}`],
+  );
+}
+
+type PlanCardProps = { plan: UpModelStruct; isSelected: boolean; onTap: () => void };
+
+function PlanCard({ plan, isSelected, onTap }: PlanCardProps): React.JSX.Element {
+  const { time, device, price } = planTexts(plan);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={`${time}, ${device}, ${price}`}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+      onPress={onTap}
+      style={[styles.planCard, isSelected && styles.planCardSelected]}
+    >
+      <View style={styles.planTexts}>
+        <Text style={styles.planTime} numberOfLines={1}>
+          {time}
+        </Text>
+        <Text style={styles.planDevice} numberOfLines={1}>
+          {device}
+        </Text>
+      </View>
+      <Text style={styles.planPrice}>{price}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  badge: {
+    alignSelf: 'center',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: theme.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headline: {
+    ...override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 22, fontWeight: '700' }),
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  subText: { ...textStyles.bodyMuted, textAlign: 'center', marginTop: 8, marginHorizontal: 39 },
+  features: { flexDirection: 'row', marginHorizontal: 20, marginVertical: 24 },
+  featureColumn: { flex: 1, gap: 16 },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  featureLabelBox: { flexShrink: 1 },
+  featureLabel: textStyles.body,
+  plans: { marginHorizontal: 20, gap: 16 },
+  planCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.surface,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  planCardSelected: { borderColor: theme.accent },
+  planTexts: { flex: 1, gap: 4 },
+  planTime: textStyles.label,
+  planDevice: textStyles.bodyMuted,
+  planPrice: override(theme.bodyMedium, { color: theme.accent, fontSize: 18, fontWeight: '600' }),
+  footer: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+});

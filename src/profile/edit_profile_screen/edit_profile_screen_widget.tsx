@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccountEmailField } from '@/components/account_fields';
+import { ProfileHeader } from '@/components/profile_header';
+import { reportActionError } from '@/quarn/action_errors';
+import { useModalPresenter } from '@/quarn/modal_presenter';
+import { safePop } from '@/quarn/nav/nav';
+import { PrimaryButton } from '@/quarn/primary_button';
+import { QnForm, QnTextField } from '@/quarn/quarn_form';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import {
+  selectMediaWithSourceBottomSheet,
+  toUploadedFile,
+  validateFileFormat,
+} from '@/quarn/upload_data';
+
+import { EditProfileScreenModel } from './edit_profile_screen_model';
+import { replacePicture } from './picture_replacement';
+import { ProfilePicture } from './profile_picture';
+
+/**
+ * The profile form: a replaceable picture and three required fields. "Save" only checks
+ * them; nothing typed or picked is kept once the editor closes.
+ */
+export function EditProfileScreenWidget(): React.JSX.Element {
+  const [model, rebuild] = useScreenModel(EditProfileScreenModel);
+  const [presenter, modalHost] = useModalPresenter();
+  const { textField1: firstName, textField2: lastName, textField3: email } = model;
+
+  const changePicture = async (): Promise<void> => {
+    const next = await replacePicture(model.uploadedLocalFile, {
+      pick: () => selectMediaWithSourceBottomSheet(presenter),
+      isAccepted: validateFileFormat,
+      convert: toUploadedFile,
+    });
+    rebuild(() => {
+      model.uploadedLocalFile = next;
+    });
+  };
+
+  const save = (): void => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) return;
+    safePop();
+  };
+
+  return (
+    <ScreenScaffold
+      title="Edit profile"
+      contentStyle={styles.list}
+      footer={
+        <PrimaryButton text="Save" onPressed={save} showLoading={false} style={styles.save} />
+      }
+    >
+      <QnForm formKey={model.formKey}>
+        <ProfileHeader
+          picture={
+            <ProfilePicture
+              file={model.uploadedLocalFile}
+              onChangeTap={() => {
+                // The picker's own failures (a refused camera, an unreadable file) leave the
+                // picture as it is.
+                changePicture().catch(reportActionError);
+              }}
+            />
+          }
+        />
+        <View style={styles.fields}>
+          <QnTextField
+            controller={firstName.controller}
+            focusNode={firstName.focusNode}
+            validator={firstName.validator}
+            accessibilityLabel="First name"
+            hintText="First name"
+            returnKeyType="next"
+            nextFocusNode={lastName.focusNode}
+            autoComplete="off"
+          />
+          <QnTextField
+            controller={lastName.controller}
+            focusNode={lastName.focusNode}
+            validator={lastName.validator}
+            accessibilityLabel="Last name"
+            hintText="Last name"
+            returnKeyType="next"
+            nextFocusNode={email.focusNode}
+            autoComplete="off"
+            containerStyle={styles.middleField}
+          />
+          <AccountEmailField field={email} />
+        </View>
+      </QnForm>
+      {modalHost}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 24, paddingHorizontal: 20 },
+  fields: { marginTop: 40 },
+  middleField: { marginVertical: 24 },
+  save: { marginHorizontal: 20, marginTop: 16, marginBottom: 32 },
+});

@@ -1,0 +1,21 @@
+import { createFormKey } from '@/quarn/form_key';
+import { QuarnModel } from '@/quarn/quarn_model';
+import { asValidator } from '@/quarn/text_controller';
+
+import { validateFeedback } from './feedback_validator';
+
+/**
+ * The feedback form. What is written lives only in the field's controller, which goes with
+ * the model when the page closes: it is never stored, sent or logged.
+ */
+export class FeedbackScreenModel extends QuarnModel {
+  readonly formKey = createFormKey();
+  /** The one field (`textController`, `textFieldFocusNode`, `textControllerValidator`). */
+  readonly feedbackField = this.textField();
+
+  private _textControllerValidator = validateFeedback;
+
+  override initState(): void {
+    this.feedbackField.validator = asValidator(this._textControllerValidator);
+  }
+}

@@ -1,0 +1,110 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import type { HelpMStruct } from '@/backend/schema/structs/help_m_struct';
+import { QnIcon } from '@/quarn/assets/qn_icon';
+import { CollapsiblePanel } from '@/quarn/collapsible_panel';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { HelpScreenModel } from './help_screen_model';
+import { helpTexts } from './help_texts';
+
+/** The icon font's arrows: down while a panel is closed, up while it is open. */
+const ARROW_FONT = 'Arrowwyd';
+const ARROW_CLOSED = 0xe801;
+const ARROW_OPEN = 0xe800;
+
+/** The list fades in while each card rises into place. */
+function helpAnimations() {
+  return {
+    listViewOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
+    }),
+    containerOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [moveEffect({ begin: { x: 0, y: 100 }, delay: 150, duration: 600 })],
+    }),
+  };
+}
+
+/**
+ * Questions and answers, each answer behind its question. Every panel opens on its own and
+ * all are closed again the next time the page is opened.
+ */
+export function HelpScreenWidget(): React.JSX.Element {
+  useScreenModel(HelpScreenModel);
+  const appState = useAppState();
+  const animations = useAnimationsMap(helpAnimations);
+  const records = [...appState.helpList];
+
+  return (
+    <ScreenScaffold title="Help">
+      {animateOnPageLoad(
+        <View style={styles.list}>
+          {records.map((record, index) => (
+            <React.Fragment key={index}>
+              {animateOnPageLoad(
+                <HelpCard record={record} />,
+                animations.containerOnPageLoadAnimation,
+              )}
+            </React.Fragment>
+          ))}
+        </View>,
+        animations.listViewOnPageLoadAnimation,
+      )}
+    </ScreenScaffold>
+  );
+}
+
+function HelpCard({ record }: { record: HelpMStruct }): React.JSX.Element {
+  const { question, answer } = helpTexts(record);
+  return (
+    <View style={styles.card}>
+      <CollapsiblePanel
+        accessibilityLabel={question}
+        header={
+          <Text style={styles.question} numberOfLines={1}>
+            {question}
+          </Text>
+        }
+        icon={(expanded) => (
+          <QnIcon
+            family={ARROW_FONT}
+            codePoint={expanded ? ARROW_OPEN : ARROW_CLOSED}
+            size={24}
+            color={theme.tertiary}
+          />
+        )}
+      >
+        <Text style={styles.answer} numberOfLines={3}>
+          {answer}
+        </Text>
+      </CollapsiblePanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
+  card: { backgroundColor: theme.surface, borderRadius: 16, padding: 16 },
+  question: {
+    ...override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 18, fontWeight: '600' }),
+    marginRight: 8,
+  },
+  answer: {
+    ...override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 17, lineHeight: 1.5 }),
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import { AlertDialogModal } from '@/components/alert_dialog_modal';
+import { LogoutAlrtWidget } from '@/components/logout_alrt_widget';
+import { ProfileHeader } from '@/components/profile_header';
+import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
+import { useModalPresenter } from '@/quarn/modal_presenter';
+import { go, push, type RouteName } from '@/quarn/nav/nav';
+import { OptionRow } from '@/quarn/option_row';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { ProfileScreenModel } from './profile_screen_model';
+
+/** The shell's bar below keeps clear of the bottom edge. */
+const TAB_EDGES = ['top', 'left', 'right'] as const;
+
+/** Each row slides in from the right and fades in, 100 ms after the one above it. */
+function rowAnimation(index: number): AnimationInfo {
+  const delay = 100 * (index + 1);
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    makeEffects: () => [
+      fadeEffect({ delay, duration: 600 }),
+      moveEffect({ begin: { x: 100, y: 0 }, delay, duration: 600 }),
+    ],
+  });
+}
+
+function profileAnimations() {
+  return {
+    containerOnPageLoadAnimation1: rowAnimation(0),
+    containerOnPageLoadAnimation2: rowAnimation(1),
+    containerOnPageLoadAnimation3: rowAnimation(2),
+    containerOnPageLoadAnimation4: rowAnimation(3),
+    containerOnPageLoadAnimation5: rowAnimation(4),
+    containerOnPageLoadAnimation6: rowAnimation(5),
+  };
+}
+
+type AnimationKey = keyof ReturnType<typeof profileAnimations>;
+
+type Row = { icon: LocalAssetName; label: string; route?: RouteName; animation: AnimationKey };
+
+const ROWS: readonly Row[] = [
+  {
+    icon: 'p_myprofile_ic.svg',
+    label: 'My profile',
+    route: 'my_profile_screen',
+    animation: 'containerOnPageLoadAnimation1',
+  },
+  {
+    icon: 'p_security_ic.svg',
+    label: 'Security',
+    route: 'security_screen',
+    animation: 'containerOnPageLoadAnimation2',
+  },
+  {
+    icon: 'p_setting_ic.svg',
+    label: 'Settings',
+    route: 'settings_screen',
+    animation: 'containerOnPageLoadAnimation3',
+  },
+  {
+    icon: 'p_privacypolicy_ic.svg',
+    label: 'Privacy policy',
+    route: 'privacy_policy_screen',
+    animation: 'containerOnPageLoadAnimation4',
+  },
+  {
+    icon: 'p_terms_condition_ic.svg',
+    label: 'Terms & conditions',
+    route: 'terms_condition_screen',
+    animation: 'containerOnPageLoadAnimation5',
+  },
+  // No route: this one asks before logging out.
+  { icon: 'p_logout_ic.svg', label: 'Logout', animation: 'containerOnPageLoadAnimation6' },
+];
+
+/** The profile tab: who is signed in, the pages of the profile area and the log-out. */
+export function ProfileScreenWidget(): React.JSX.Element {
+  const [, rebuild] = useScreenModel(ProfileScreenModel);
+  const appState = useAppState();
+  const animations = useAnimationsMap(profileAnimations);
+  const [presenter, modalHost] = useModalPresenter();
+
+  const confirmLogOut = async (): Promise<void> => {
+    await presenter.present<void>((close) => (
+      <AlertDialogModal accessibilityLabel="Logout" onDismiss={() => close()}>
+        <LogoutAlrtWidget
+          onCancel={() => close()}
+          onButtonTap={async () => {
+            appState.logOut();
+            rebuild();
+            close();
+            // Replaces the whole stack, on the web the browser's history entry too, so
+            // neither back nor a reload returns to the profile pages.
+            go('login_screen');
+          }}
+        />
+      </AlertDialogModal>
+    ));
+  };
+
+  return (
+    <ScreenScaffold title="Profile" back={false} edges={TAB_EDGES} contentStyle={styles.list}>
+      <ProfileHeader />
+      <View style={styles.rows}>
+        {ROWS.map(({ icon, label, route, animation }) => (
+          <React.Fragment key={label}>
+            {animateOnPageLoad(
+              <OptionRow
+                icon={icon}
+                label={label}
+                onPress={() => (route ? push(route) : void confirmLogOut())}
+              />,
+              animations[animation],
+            )}
+          </React.Fragment>
+        ))}
+      </View>
+      {modalHost}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20 },
+  rows: { marginTop: 16, gap: 16 },
+});

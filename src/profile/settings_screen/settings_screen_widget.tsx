@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { push } from '@/quarn/nav/nav';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+  type AnimationEffect,
+} from '@/quarn/quarn_animations';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { OptionRow } from '@/quarn/option_row';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+
+import { SettingsScreenModel } from './settings_screen_model';
+
+/** A row fades in while sliding in from the right. */
+function slideIn(delay: number): AnimationInfo {
+  const makeEffects = (): AnimationEffect[] => [
+    fadeEffect({ delay, duration: 600 }),
+    moveEffect({ begin: { x: 100, y: 0 }, delay, duration: 600 }),
+  ];
+  return new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, makeEffects });
+}
+
+/** The rows arrive one after another, 100 ms apart. */
+function settingsAnimations() {
+  return {
+    containerOnPageLoadAnimation1: slideIn(100),
+    containerOnPageLoadAnimation2: slideIn(200),
+    containerOnPageLoadAnimation3: slideIn(300),
+  };
+}
+
+/** A menu of the support pages; it holds no settings of its own. */
+export function SettingsScreenWidget(): React.JSX.Element {
+  useScreenModel(SettingsScreenModel);
+  const animations = useAnimationsMap(settingsAnimations);
+
+  return (
+    <ScreenScaffold title="Settings" contentStyle={styles.list}>
+      {animateOnPageLoad(
+        <OptionRow icon="s_about.svg" label="About us" onPress={() => push('about_us_screen')} />,
+        animations.containerOnPageLoadAnimation1,
+      )}
+      {animateOnPageLoad(
+        <OptionRow icon="s_help_ic.svg" label="Help" onPress={() => push('help_screen')} />,
+        animations.containerOnPageLoadAnimation2,
+      )}
+      {animateOnPageLoad(
+        <OptionRow
+          icon="s_feedback_ic.svg"
+          label="Feedback"
+          onPress={() => push('feedback_screen')}
+        />,
+        animations.containerOnPageLoadAnimation3,
+      )}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
+});

@@ -1,0 +1,30 @@
+import { applyMask } from './input_mask';
+
+const CARD = '#### #### #### ####';
+const EXPIRY = '##/##/####';
+
+describe('applyMask', () => {
+  it.each([
+    ['nothing typed', '', CARD, ''],
+    ['four digits: no blank yet', '4111', CARD, '4111'],
+    ['the fifth digit brings the blank', '41111', CARD, '4111 1'],
+    ['sixteen digits', '4111111111111111', CARD, '4111 1111 1111 1111'],
+    ['letters dropped', '41a1b1c1d2', CARD, '4111 12'],
+    ['over-long input capped', '41111111111111112222', CARD, '4111 1111 1111 1111'],
+    ['a pasted, formatted number', '4111-1111 1111.1111', CARD, '4111 1111 1111 1111'],
+    ['the digit after a blank deleted', '4111 ', CARD, '4111'],
+    ['a blank deleted in the middle', '41111111', CARD, '4111 1111'],
+    ['markup and emoji dropped', '<b>12</b>\u{1F600}34\u{1F4B3}5', CARD, '1234 5'],
+    ['digits of other scripts dropped', '\u0661\u0662\uFF13', CARD, ''],
+    ['eight expiry digits', '01022024', EXPIRY, '01/02/2024'],
+    ['two expiry digits: no slash yet', '01', EXPIRY, '01'],
+    ['the third expiry digit brings the slash', '010', EXPIRY, '01/0'],
+    ['retyped with its own slashes', '01/02/20245', EXPIRY, '01/02/2024'],
+  ])('%s: %j through %j shows %j', (_case, raw, mask, shown) => {
+    expect(applyMask(raw, mask)).toBe(shown);
+  });
+
+  it('keeps 10,000 typed characters within the mask', () => {
+    expect(applyMask('9'.repeat(10_000), CARD)).toHaveLength(CARD.length);
+  });
+});

@@ -1,0 +1,3 @@
+import { QuarnModel } from '@/quarn/quarn_model';
+
+export class HistoryScreenModel extends QuarnModel {}

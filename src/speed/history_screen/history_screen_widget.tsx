@@ -1,0 +1,167 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import { PeriodBox } from '@/components/period_box';
+import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
+import { SpendingCard } from '@/components/spending_card';
+import { historyChartInputs } from '@/components/usage_chart_inputs';
+import { AppImage } from '@/quarn/assets/app_image';
+import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
+import { useModalPresenter } from '@/quarn/modal_presenter';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ShrinkToFitText } from '@/quarn/quarn_widgets';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
+
+import { HISTORY_ENTRIES, type HistoryEntry } from './history_entries';
+import { HistoryScreenModel } from './history_screen_model';
+
+const fadeIn = (delay: number) =>
+  new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    makeEffects: () => [fadeEffect({ delay, duration: 600 })],
+  });
+
+/** The column slides up while the entries fade in one after the other, 150 ms apart. */
+function historyAnimations() {
+  return {
+    columnOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [moveEffect({ begin: { x: 0, y: 150 }, delay: 150, duration: 600 })],
+    }),
+    containerOnPageLoadAnimation1: fadeIn(150),
+    containerOnPageLoadAnimation2: fadeIn(300),
+    containerOnPageLoadAnimation3: fadeIn(450),
+    containerOnPageLoadAnimation4: fadeIn(600),
+  };
+}
+
+/** Past speed tests: the chosen period, a monthly chart and four fixed entries. */
+export function HistoryScreenWidget(): React.JSX.Element {
+  const [, rebuild] = useScreenModel(HistoryScreenModel);
+  const appState = useAppState();
+  const animations = useAnimationsMap(historyAnimations);
+  const [presenter, sheetHost] = useModalPresenter();
+  const entryAnimations = [
+    animations.containerOnPageLoadAnimation1,
+    animations.containerOnPageLoadAnimation2,
+    animations.containerOnPageLoadAnimation3,
+    animations.containerOnPageLoadAnimation4,
+  ];
+
+  const openPeriodPicker = async () => {
+    await showSelectTimeSheet(presenter);
+    rebuild();
+  };
+
+  return (
+    <ScreenScaffold title="History" contentStyle={styles.content}>
+      <PeriodBox
+        period={appState.selectTime}
+        onTap={() => void openPeriodPicker()}
+        style={styles.side}
+      />
+      <View style={[styles.side, styles.chartCard]}>
+        <SpendingCard
+          chart={historyChartInputs(appState.historyBarList2, appState.historyBarList1)}
+          chartLabel="Tests by month"
+        />
+      </View>
+      {animateOnPageLoad(
+        <View style={styles.column}>
+          {HISTORY_ENTRIES.map((entry, index) => (
+            <React.Fragment key={index}>
+              {entryAnimations[index] ? (
+                animateOnPageLoad(<HistoryCard entry={entry} />, entryAnimations[index])
+              ) : (
+                <HistoryCard entry={entry} />
+              )}
+            </React.Fragment>
+          ))}
+        </View>,
+        animations.columnOnPageLoadAnimation,
+        styles.side,
+      )}
+      {sheetHost}
+    </ScreenScaffold>
+  );
+}
+
+function HistoryCard({ entry }: { entry: HistoryEntry }): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <View style={styles.topLine}>
+        <Text style={[textStyles.label, styles.place]} numberOfLines={1}>
+          {entry.place}
+        </Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {entry.time}
+        </Text>
+      </View>
+      <View style={styles.halves}>
+        <Rate icon="download_ic.svg" label="Download" figure={entry.download} />
+        <Rate icon="upload_ic.svg" label="Upload" figure={entry.upload} />
+      </View>
+    </View>
+  );
+}
+
+function Rate({
+  icon,
+  label,
+  figure,
+}: {
+  icon: LocalAssetName;
+  label: string;
+  figure: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.half}>
+      <View style={styles.iconCircle}>
+        <AppImage name={icon} decorative />
+      </View>
+      <View style={styles.rateTexts}>
+        <ShrinkToFitText style={styles.muted} minFontSize={12}>
+          {label}
+        </ShrinkToFitText>
+        <Text style={styles.figure} numberOfLines={1}>
+          {figure}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 24 },
+  side: { marginHorizontal: 20 },
+  chartCard: { marginVertical: 24 },
+  column: { gap: 16 },
+  card: { backgroundColor: theme.secondary, borderRadius: 16, padding: 16, gap: 16 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  place: { flex: 1 },
+  time: override(theme.bodyMedium, { color: theme.primary, fontSize: 15, fontWeight: '600' }),
+  halves: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  iconCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rateTexts: { flex: 1, gap: 4 },
+  muted: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  figure: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 14 }),
+});

@@ -1,0 +1,177 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TestSpeed } from '@/custom_code/widgets/test_speed';
+import { AppImage } from '@/quarn/assets/app_image';
+import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
+import { push } from '@/quarn/nav/nav';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { applyAlpha } from '@/quarn/quarn_util';
+import { QnButtonWidget, ShrinkToFitText, type QnButtonOptions } from '@/quarn/quarn_widgets';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
+
+import { SPEED_TEST_VALUE, SpeedScreenModel } from './speed_screen_model';
+import { gaugeHeight, isNarrow } from './speed_screen_layout';
+
+const CAPTIONS: readonly { icon: LocalAssetName; label: string }[] = [
+  { icon: 'ping_ic.svg', label: 'Ping-ms' },
+  { icon: 'jitter_ic.svg', label: 'Jitter-ms' },
+  { icon: 'loss_ic.svg', label: 'Loss - %' },
+];
+
+/**
+ * The speed tab: sample rates around the gauge, and "Speed test now", which swings the needle
+ * to 20 for five seconds. Nothing is measured and nothing is stored.
+ */
+export function SpeedScreenWidget(): React.JSX.Element {
+  const [model, rebuild] = useScreenModel(SpeedScreenModel);
+  const window = useWindowDimensions();
+  const narrow = isNarrow(window.width);
+  const isTesting = model.speedValue > 0;
+
+  const runSpeedTest = () => {
+    rebuild(() => {
+      model.speedValue = SPEED_TEST_VALUE;
+    });
+    model.afterTest(() =>
+      rebuild(() => {
+        model.speedValue = 0;
+      }),
+    );
+  };
+
+  return (
+    <ScreenScaffold
+      title="Speed "
+      back={false}
+      action={{
+        accessibilityLabel: 'History',
+        image: 'history_icc.png',
+        onTap: () => push('history_screen'),
+      }}
+      contentStyle={styles.content}
+    >
+      <View style={styles.cardRow}>
+        <RateCard icon="download_ic.svg" label="Download" value="145KB/s" stacked={narrow} />
+        <RateCard icon="upload_ic.svg" label="Upload" value="159KB/s" stacked={narrow} />
+      </View>
+      <View style={styles.gaugeRoom}>
+        <View style={[styles.gauge, { height: gaugeHeight(window.width, window.height) }]}>
+          <TestSpeed speed={model.speedValue} />
+        </View>
+      </View>
+      <View style={styles.captions}>
+        {CAPTIONS.map(({ icon, label }) => (
+          <View key={label} style={styles.caption}>
+            <AppImage name={icon} width={24} height={24} decorative />
+            <Text style={styles.muted} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.cardRow, styles.serverCards]}>
+        <RateCard label="Servers" value="Uk statits" />
+        <RateCard label="Ip address" value="15.125.256.158" />
+      </View>
+      <QnButtonWidget
+        text="Speed test now"
+        accessibilityLabel="Speed test now"
+        onPressed={runSpeedTest}
+        options={isTesting ? TESTING_BUTTON : READY_BUTTON}
+        showLoading={false}
+      />
+      <View style={styles.bottomSpace} />
+    </ScreenScaffold>
+  );
+}
+
+type RateCardProps = {
+  label: string;
+  value: string;
+  icon?: LocalAssetName;
+  /** The circle above the texts, for cards too narrow to hold them side by side. */
+  stacked?: boolean;
+};
+
+function RateCard({ label, value, icon, stacked = false }: RateCardProps): React.JSX.Element {
+  return (
+    <View style={[styles.card, stacked && styles.cardStacked]}>
+      {icon && (
+        <View style={styles.iconCircle}>
+          <AppImage name={icon} decorative />
+        </View>
+      )}
+      <View style={styles.cardTexts}>
+        <ShrinkToFitText style={styles.muted} minFontSize={12}>
+          {label}
+        </ShrinkToFitText>
+        <ShrinkToFitText style={styles.value} minFontSize={11}>
+          {value}
+        </ShrinkToFitText>
+      </View>
+    </View>
+  );
+}
+
+const BUTTON_BASE: QnButtonOptions = {
+  height: 56,
+  borderRadius: 16,
+  borderSide: { color: 'transparent', width: 1 },
+  padding: { left: 24, right: 24 },
+  elevation: 0,
+};
+
+/** Filled with the brand colour and a white label: ready for a test. */
+const READY_BUTTON: QnButtonOptions = {
+  ...BUTTON_BASE,
+  color: theme.primary,
+  textStyle: textStyles.button,
+};
+
+/** Faint grey with a grey label while the needle is up; it still takes taps. */
+const TESTING_BUTTON: QnButtonOptions = {
+  ...BUTTON_BASE,
+  color: applyAlpha(theme.gray, 25 / 255),
+  textStyle: { ...textStyles.button, color: theme.gray },
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  cardRow: { flexDirection: 'row', gap: 16 },
+  serverCards: { marginTop: 16, marginBottom: 24 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: theme.secondary,
+    borderRadius: 16,
+    padding: 16,
+  },
+  cardStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  iconCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 4 },
+  muted: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  value: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 14 }),
+  gaugeRoom: { flexGrow: 1, justifyContent: 'center' },
+  gauge: { marginTop: 24, marginBottom: 50, alignSelf: 'stretch' },
+  captions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 12,
+    columnGap: 12,
+  },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bottomSpace: { height: 24 },
+});

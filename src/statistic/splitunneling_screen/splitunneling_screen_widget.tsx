@@ -1,0 +1,112 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import type { SplitTuneMStruct } from '@/backend/schema/structs/split_tune_m_struct';
+import { RemoteImage } from '@/quarn/assets/remote_image';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { SwitchImage } from '@/quarn/switch_image';
+import { textStyles } from '@/quarn/text_styles';
+
+import { SplitunnelingScreenModel } from './splitunneling_screen_model';
+
+function splitunnelingAnimations() {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
+    }),
+    columnOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
+    }),
+    containerOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [moveEffect({ begin: { x: 0, y: 100 }, delay: 150, duration: 600 })],
+    }),
+  };
+}
+
+/**
+ * Split tunnelling: one switch per app. A switch only flips the app's flag in the store, which
+ * lasts until the app ends; nothing else reads it.
+ */
+export function SplitunnelingScreenWidget(): React.JSX.Element {
+  const [, rebuild] = useScreenModel(SplitunnelingScreenModel);
+  const appState = useAppState();
+  const animations = useAnimationsMap(splitunnelingAnimations);
+  // Row i always shows element i of the list as it is now.
+  const apps = [...appState.splittuneList];
+
+  const toggle = (index: number) => {
+    appState.toggleSplitTune(index);
+    rebuild();
+  };
+
+  return (
+    <ScreenScaffold title="Split tunneling" contentStyle={styles.content}>
+      {animateOnPageLoad(
+        <Text style={textStyles.sectionTitle}>
+          Manage your internet usage traffic for each app
+        </Text>,
+        animations.textOnPageLoadAnimation,
+      )}
+      {animateOnPageLoad(
+        <View style={styles.column}>
+          {apps.map((app, index) => (
+            <React.Fragment key={index}>
+              {animateOnPageLoad(
+                <AppRow app={app} onToggle={() => toggle(index)} />,
+                animations.containerOnPageLoadAnimation,
+              )}
+            </React.Fragment>
+          ))}
+        </View>,
+        animations.columnOnPageLoadAnimation,
+      )}
+    </ScreenScaffold>
+  );
+}
+
+function AppRow({ app, onToggle }: { app: SplitTuneMStruct; onToggle: () => void }) {
+  const name = app.s_name || 'Instagram';
+  return (
+    <View style={styles.row}>
+      <RemoteImage
+        name={app.s_img || 'insta_ic.png'}
+        width={40}
+        height={40}
+        resizeMode="contain"
+        decorative
+      />
+      <Text style={[textStyles.label, styles.name]} numberOfLines={1}>
+        {name}
+      </Text>
+      <SwitchImage isOn={app.is_on} onToggle={onToggle} accessibilityLabel={name} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  column: { paddingTop: 24, gap: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: theme.secondary,
+    borderRadius: 16,
+    padding: 16,
+  },
+  name: { flex: 1 },
+});

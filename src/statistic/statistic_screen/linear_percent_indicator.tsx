@@ -1,0 +1,69 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { theme } from '@/quarn/quarn_theme';
+import { applyAlpha } from '@/quarn/quarn_util';
+import { useReduceMotion } from '@/quarn/use_reduce_motion';
+
+const FILL_MS = 500;
+
+type LinearPercentIndicatorProps = {
+  /** How much of the track is filled, 0 to 1. */
+  fraction: number;
+  accessibilityLabel: string;
+};
+
+/**
+ * A thin bar filled to a fraction in the brand colour over a faint white track; the first time
+ * it shows it fills from empty over half a second (at once with reduced motion).
+ */
+export function LinearPercentIndicator({
+  fraction,
+  accessibilityLabel,
+}: LinearPercentIndicatorProps): React.JSX.Element {
+  const reduceMotion = useReduceMotion();
+  const [startsFull] = React.useState(reduceMotion);
+  const shown = useSharedValue(startsFull ? fraction : 0);
+
+  useEffect(() => {
+    shown.set(
+      withTiming(fraction, {
+        duration: FILL_MS,
+        easing: Easing.linear,
+        reduceMotion: ReduceMotion.System,
+      }),
+    );
+  }, [fraction, shown]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
+  const percent = Math.round(fraction * 100);
+
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <Animated.View style={[styles.fill, fillStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: applyAlpha(theme.tertiary, 50 / 255),
+  },
+  fill: { height: 8, borderRadius: 16, backgroundColor: theme.primary },
+});

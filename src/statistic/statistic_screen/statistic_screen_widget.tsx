@@ -1,0 +1,160 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state_scope';
+import type { SummaryMStruct } from '@/backend/schema/structs/summary_m_struct';
+import { PeriodBox } from '@/components/period_box';
+import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
+import { SpendingCard } from '@/components/spending_card';
+import { statisticChartInputs } from '@/components/usage_chart_inputs';
+import { RemoteImage } from '@/quarn/assets/remote_image';
+import { useModalPresenter } from '@/quarn/modal_presenter';
+import { push } from '@/quarn/nav/nav';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+  useAnimationsMap,
+} from '@/quarn/quarn_animations';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { override, theme } from '@/quarn/quarn_theme';
+import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/text_styles';
+
+import { LinearPercentIndicator } from './linear_percent_indicator';
+import { StatisticScreenModel } from './statistic_screen_model';
+import { summaryRowTexts } from './summary_row';
+
+const ENTRANCE = { delay: 150, duration: 600 } as const;
+
+function statisticAnimations() {
+  return {
+    containerOnPageLoadAnimation1: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect(ENTRANCE)],
+    }),
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [
+        fadeEffect(ENTRANCE),
+        moveEffect({ begin: { x: 0, y: 50 }, ...ENTRANCE }),
+      ],
+    }),
+    columnOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [fadeEffect(ENTRANCE)],
+    }),
+    containerOnPageLoadAnimation2: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      makeEffects: () => [moveEffect({ begin: { x: 0, y: 50 }, ...ENTRANCE })],
+    }),
+  };
+}
+
+/**
+ * The statistic tab: the chosen period, a week of usage as stacked bars and what each app
+ * used. The period only changes its label; every figure is sample data.
+ */
+export function StatisticScreenWidget(): React.JSX.Element {
+  const [, rebuild] = useScreenModel(StatisticScreenModel);
+  const appState = useAppState();
+  const animations = useAnimationsMap(statisticAnimations);
+  const [presenter, sheetHost] = useModalPresenter();
+
+  const openPeriodPicker = async () => {
+    await showSelectTimeSheet(presenter);
+    rebuild();
+  };
+
+  return (
+    <ScreenScaffold
+      title="Statistic"
+      back={false}
+      action={{
+        accessibilityLabel: 'Split tunneling',
+        image: 'filter_iic.png',
+        onTap: () => push('splitunneling_screen'),
+      }}
+      scrollable={false}
+    >
+      <PeriodBox
+        period={appState.selectTime}
+        onTap={() => void openPeriodPicker()}
+        style={styles.periodBox}
+      />
+      {/* Focusable, so that the list scrolls from the keyboard too: nothing in it takes focus. */}
+      <ScrollView style={styles.list} tabIndex={0}>
+        {animateOnPageLoad(
+          <SpendingCard
+            chart={statisticChartInputs(appState.statisticBarList2, appState.statisticBarList1)}
+            chartLabel="Usage by day"
+          />,
+          animations.containerOnPageLoadAnimation1,
+          styles.chartCard,
+        )}
+        {animateOnPageLoad(
+          <Text style={textStyles.sectionTitle}>Summary</Text>,
+          animations.textOnPageLoadAnimation,
+          styles.side,
+        )}
+        {animateOnPageLoad(
+          <View style={styles.summary}>
+            {appState.summaryList.map((record, index) => (
+              <React.Fragment key={index}>
+                {animateOnPageLoad(
+                  <SummaryRow record={record} />,
+                  animations.containerOnPageLoadAnimation2,
+                )}
+              </React.Fragment>
+            ))}
+          </View>,
+          animations.columnOnPageLoadAnimation,
+          styles.side,
+        )}
+      </ScrollView>
+      {sheetHost}
+    </ScreenScaffold>
+  );
+}
+
+function SummaryRow({ record }: { record: SummaryMStruct }): React.JSX.Element {
+  const { image, name, size, fraction } = summaryRowTexts(record);
+  return (
+    <View style={styles.row}>
+      <RemoteImage name={image} width={40} height={40} resizeMode="cover" decorative />
+      <View style={styles.rowTexts}>
+        <View style={styles.rowLine}>
+          <Text style={[textStyles.label, styles.rowName]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.size} numberOfLines={1}>
+            {size}
+          </Text>
+        </View>
+        <LinearPercentIndicator fraction={fraction} accessibilityLabel={`${name} usage`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  periodBox: { marginHorizontal: 20, marginTop: 16, marginBottom: 24 },
+  list: { flex: 1 },
+  chartCard: { marginHorizontal: 20, marginBottom: 24 },
+  side: { marginHorizontal: 20 },
+  summary: { paddingTop: 16, paddingBottom: 24, gap: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: theme.secondary,
+    borderRadius: 16,
+    padding: 16,
+  },
+  rowTexts: { flex: 1, gap: 10 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowName: { flex: 1, textAlign: 'left' },
+  size: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+});

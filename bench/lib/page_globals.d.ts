@@ -15,6 +15,17 @@ type BenchSettled = {
 type BenchProbes = {
   taps: { type: string; at: number }[];
   settle?: Promise<BenchSettled>;
+  /** Set by the speed gauge's needle watch (measures/needle.mjs). */
+  needle?: Promise<{
+    tapAt?: number;
+    settledAt?: number;
+    ms?: number;
+    longestGap: number;
+    timedOut?: boolean;
+    found?: boolean;
+    tapped?: boolean;
+    error?: string;
+  }>;
   mutations: { batches: number; outside: number; clockFound: boolean } | null;
   takeLongTasks(): BenchLongTask[];
   hasHeading(heading: string): boolean;

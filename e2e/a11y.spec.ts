@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
-import { nextFrames, seedStorage, waitForTopPage } from './support';
+import { nextFrames, seedStorage, stopAppTimeIn, waitForTopPage } from './support';
 
 /** Roles a user operates; each must say what it does. */
 const CONTROL_ROLES = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio'];
@@ -140,15 +140,6 @@ async function controls(page: Page): Promise<Control[]> {
     const name = node.name?.value;
     return [{ role, name: typeof name === 'string' ? name.trim() : '' }];
   });
-}
-
-/**
- * Stops the app's clock `ms` from now, firing what falls due on the way: from then on nothing
- * of the app moves on by itself (the splash cannot route away in the middle of a scan).
- */
-async function stopAppTimeIn(page: Page, ms: number): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + ms);
 }
 
 /**

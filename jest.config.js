@@ -17,8 +17,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Every test starts with fresh call records on the mocks (implementations stay).
   clearMocks: true,
-  // The first run on a fresh clone transforms every module cold, which can take a suite's
-  // first test past Jest's 5 s default on a busy machine; the tests themselves use fake time.
+  // No test is about speed (that is the bench's job); on a machine busy with other work a
+  // screen test's first render can take longer than Jest's five seconds.
   testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',

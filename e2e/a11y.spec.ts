@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
-import { nextFrames, seedStorage, waitForTopPage } from './support';
+import { nextFrames, seedStorage, stopAppTimeIn, waitForTopPage } from './support';
 
 /** Roles a user operates; each must say what it does. */
 const CONTROL_ROLES = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio'];
@@ -166,17 +166,7 @@ async function scanHeldSplash(page: Page, path: string): Promise<AxeResults> {
     .toBe(0);
   await expect(screenHeading(page)).toBeVisible();
   await page.clock.runFor(SPLASH_SETTLE_MS);
-  let done = false;
-  // In the page itself: the default run finishes in a second page, which the context's held
-  // clock would hold too.
-  const scan = new AxeBuilder({ page })
-    .setLegacyMode()
-    .analyze()
-    .finally(() => {
-      done = true;
-    });
-  while (!done) await page.clock.runFor(1);
-  const results = await scan;
+  const results = await scanStoppedPage(page);
   // Still the splash: the held clock kept it from routing on.
   expect(new URL(page.url()).pathname).toBe(path);
   return results;
@@ -200,8 +190,9 @@ for (const { name, path } of ROUTES) {
     // What the timers brought on screen (the notifications' list) fades in from now on.
     await page.clock.fastForward(SETTLE_MS);
     await waitForTopPage(page);
+    await stopAppTimeIn(page, SETTLE_MS);
 
-    const results = await new AxeBuilder({ page }).analyze();
+    const results = await scanStoppedPage(page);
     expect(await blockingFindings(page, results)).toEqual([]);
 
     const unnamed = (await controls(page)).filter((control) => control.name === '');

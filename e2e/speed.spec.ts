@@ -6,7 +6,7 @@ import { ShellPage } from './pages/shell';
 import { SpeedPage } from './pages/speed';
 import { SplitTunnelingPage } from './pages/split_tunneling';
 import { StatisticPage } from './pages/statistic';
-import { expectPath, seedStorage, watchErrors } from './support';
+import { expectPath, seedStorage, stopAppTimeIn, watchErrors } from './support';
 
 async function openSpeed(page: Page): Promise<SpeedPage> {
   // App time is driven by the test: the five seconds of a speed test pass at once.
@@ -31,6 +31,8 @@ test.describe('the speed test', () => {
   test('reads 20 MBP/s at once, then 0 MBP/s five seconds later', async ({ page }) => {
     const errors = watchErrors(page);
     const speed = await openSpeed(page);
+    // From the tap on, only the test moves app time, so 4.5 s are exactly 4.5 s.
+    await stopAppTimeIn(page, 1000);
     await speed.startTest();
     await expect(speed.reading).toHaveText('20 MBP/s');
 
@@ -44,6 +46,7 @@ test.describe('the speed test', () => {
   test('a second tap a second later still ends five seconds after the first', async ({ page }) => {
     const errors = watchErrors(page);
     const speed = await openSpeed(page);
+    await stopAppTimeIn(page, 1000);
     await speed.startTest();
     await page.clock.fastForward(1000);
     await speed.startTest();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { SplashPage } from './pages/splash';
-import { expectPath, nextFrames, seedStorage, watchErrors } from './support';
+import { expectPath, seedStorage, stopAppTimeIn, watchErrors } from './support';
 
 test.describe('start-up routing', () => {
   test('a first launch shows the splash, then the onboarding', async ({ page }) => {
@@ -10,10 +10,11 @@ test.describe('start-up routing', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await new SplashPage(page).expectShown();
     await expect(page).toHaveTitle('Orvane');
-    // Still on the splash well before the two seconds are up.
-    await page.clock.fastForward(1000);
-    await nextFrames(page);
+    // Still on the splash well before the two seconds are up: one second of app time passes,
+    // then app time stands still while the location is read.
+    await stopAppTimeIn(page, 1000);
     expect(new URL(page.url()).pathname).toBe('/');
+    await page.clock.resume();
     await page.clock.fastForward(1000);
     await expectPath(page, '/onboardingScreen');
     expect(errors).toEqual([]);

@@ -118,3 +118,13 @@ export async function nextFrames(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Stops the app's clock `ms` from now, firing what falls due on the way: from then on app
+ * time moves only when the test moves it, however long the machine takes between two steps.
+ * Frames stop too, so nothing that waits for a frame (`waitForRest`) works until it resumes.
+ */
+export async function stopAppTimeIn(page: Page, ms: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + ms);
+}

@@ -6,14 +6,9 @@ import { safePop } from '@/quarn/nav/nav';
 import { AddNewCardScreenModel } from './add_new_card_screen_model';
 import { AddNewCardScreenWidget } from './add_new_card_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const safePopMock = jest.mocked(safePop);
-
-beforeEach(() => safePopMock.mockClear());
 
 const MESSAGES = [
   'Please enter card holder name',

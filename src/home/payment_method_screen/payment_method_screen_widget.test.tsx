@@ -8,11 +8,7 @@ import { go, push } from '@/quarn/nav/nav';
 import { methodTexts } from './payment_method_screen_model';
 import { PaymentMethodScreenWidget } from './payment_method_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  go: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const goMock = jest.mocked(go);
 const pushMock = jest.mocked(push);
@@ -21,8 +17,6 @@ let appState: QnAppState;
 
 beforeEach(() => {
   appState = QnAppState.resetForTests();
-  goMock.mockClear();
-  pushMock.mockClear();
 });
 
 const method = (name: string) => screen.getByRole('radio', { name });

@@ -8,10 +8,7 @@ import { push } from '@/quarn/nav/nav';
 import { planTexts } from './upgrade_premium_screen_model';
 import { UpgradePremiumScreenWidget } from './upgrade_premium_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
 
@@ -19,7 +16,6 @@ let appState: QnAppState;
 
 beforeEach(() => {
   appState = QnAppState.resetForTests();
-  pushMock.mockClear();
 });
 
 const plan = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}, `) });

@@ -7,10 +7,7 @@ import { go } from '@/quarn/nav/nav';
 
 import { ChangePasswordScreenWidget } from './change_password_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  go: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const goMock = jest.mocked(go);
 
@@ -27,8 +24,6 @@ async function saveWith(newPassword: string, confirmation: string): Promise<void
   await fireEvent.changeText(screen.getByLabelText('Confirm password'), confirmation);
   await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 }
-
-beforeEach(() => goMock.mockClear());
 
 describe('ChangePasswordScreenWidget', () => {
   it.each([

@@ -14,10 +14,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pickFromGallery = jest.mocked(launchImageLibraryAsync);
 const safePopMock = jest.mocked(safePop);
@@ -52,7 +49,6 @@ async function chooseGallery(): Promise<void> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  safePopMock.mockClear();
   jest.spyOn(globalThis, 'fetch').mockResolvedValue({
     arrayBuffer: async () => PNG_BYTES.slice().buffer,
   } as Response);

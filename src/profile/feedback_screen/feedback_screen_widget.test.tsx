@@ -6,10 +6,7 @@ import { safePop } from '@/quarn/nav/nav';
 
 import { FeedbackScreenWidget } from './feedback_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  safePop: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const safePopMock = jest.mocked(safePop);
 
@@ -20,7 +17,6 @@ const field = () => screen.getByLabelText('Your feedback');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
 beforeEach(async () => {
-  safePopMock.mockClear();
   await AsyncStorage.clear();
 });
 

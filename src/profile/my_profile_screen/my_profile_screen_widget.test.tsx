@@ -5,10 +5,7 @@ import { push } from '@/quarn/nav/nav';
 
 import { MyProfileScreenWidget } from './my_profile_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 describe('MyProfileScreenWidget', () => {
   it('shows the sample user read-only and opens the editor from its app bar', async () => {

@@ -7,11 +7,7 @@ import { go, push } from '@/quarn/nav/nav';
 
 import { ProfileScreenWidget } from './profile_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  go: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const goMock = jest.mocked(go);
 const pushMock = jest.mocked(push);
@@ -27,11 +23,6 @@ async function signedInStore(): Promise<QnAppState> {
 
 const openAlert = () => fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
 const alertTitle = () => screen.queryByRole('heading', { name: 'Logout' });
-
-beforeEach(() => {
-  goMock.mockClear();
-  pushMock.mockClear();
-});
 
 describe('ProfileScreenWidget', () => {
   it('shows the sample user and pushes each page from its row', async () => {

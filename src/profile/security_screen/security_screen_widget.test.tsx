@@ -6,10 +6,7 @@ import { push } from '@/quarn/nav/nav';
 
 import { SecurityScreenWidget } from './security_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
 

@@ -5,14 +5,9 @@ import { push } from '@/quarn/nav/nav';
 
 import { SettingsScreenWidget } from './settings_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 
 const pushMock = jest.mocked(push);
-
-beforeEach(() => pushMock.mockClear());
 
 describe('SettingsScreenWidget', () => {
   it('shows the title and the three rows in order', async () => {

@@ -9,15 +9,11 @@ import { applyAlpha } from '@/quarn/quarn_util';
 
 import { SpeedScreenWidget } from './speed_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 const pushMock = jest.mocked(push);
 
 beforeEach(() => {
   QnAppState.resetForTests();
-  pushMock.mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

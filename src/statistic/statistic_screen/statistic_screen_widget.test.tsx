@@ -7,16 +7,12 @@ import { push } from '@/quarn/nav/nav';
 
 import { StatisticScreenWidget } from './statistic_screen_widget';
 
-jest.mock('@/quarn/nav/nav', () => ({
-  ...jest.requireActual('@/quarn/nav/nav'),
-  push: jest.fn(),
-}));
+jest.mock('@/quarn/nav/nav');
 const pushMock = jest.mocked(push);
 
 let store: QnAppState;
 beforeEach(() => {
   store = QnAppState.resetForTests();
-  pushMock.mockClear();
 });
 
 const periodBox = () => screen.getByRole('button', { name: /^Period: / });

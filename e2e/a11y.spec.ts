@@ -142,6 +142,25 @@ async function controls(page: Page): Promise<Control[]> {
   });
 }
 
+/**
+ * The axe scan of a page whose clock is stopped. axe hands each rule's result on through a
+ * zero-delay timer, which a stopped clock would hold forever, so its timers are let through a
+ * millisecond at a time until the scan has finished. The scan runs in the page itself: the
+ * default mode finishes in a second, blank page of the same context, whose closing would
+ * break a clock step that is under way (the clock belongs to the whole context).
+ */
+async function scanStoppedPage(page: Page): Promise<AxeResults> {
+  const scan = new AxeBuilder({ page }).setLegacyMode().analyze();
+  let finished = false;
+  const settled = scan.then(
+    () => (finished = true),
+    () => (finished = true),
+  );
+  while (!finished) await page.clock.runFor(1);
+  await settled;
+  return scan;
+}
+
 /** How much app time a held clock is moved on at a time. */
 const TICK_MS = 16;
 

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { lazyPage, prefetchPages } from './lazy_page';
+import { lazyPage, prefetchPages, usePageReady } from './lazy_page';
 
 function PlansPage(): React.JSX.Element {
   return <Text>Choose a plan</Text>;
@@ -28,6 +28,12 @@ function drawn(Page: React.ComponentType) {
       <Page />
     </Suspense>,
   );
+}
+
+/** A shell that draws one page at a time, as the bottom bar does, and waits for its code. */
+function Shell({ page: Page }: { page: React.ComponentType }): React.JSX.Element {
+  const isReady = usePageReady(Page);
+  return isReady ? <Page /> : <Text>blank</Text>;
 }
 
 describe('lazyPage in the browser', () => {
@@ -85,5 +91,24 @@ describe('lazyPage on phones', () => {
     await drawn(Page);
     expect(screen.getByText('Choose a plan')).toBeTruthy();
     expect(screen.queryByText('blank')).toBeNull();
+  });
+
+  it('draws each page a shell switches to once its code arrives', async () => {
+    const first = deferredModule();
+    const second = deferredModule();
+    const First = lazyPage(first.load, 'PlansPage');
+    const Second = lazyPage(
+      () => second.load().then(() => ({ OtherPage: () => <Text>Second page</Text> })),
+      'OtherPage',
+    );
+
+    const view = await render(<Shell page={First} />);
+    first.attempts[0]?.resolve({ PlansPage });
+    expect(await screen.findByText('Choose a plan')).toBeTruthy();
+
+    await view.rerender(<Shell page={Second} />);
+    expect(screen.getByText('blank')).toBeTruthy();
+    second.attempts[0]?.resolve({ PlansPage });
+    expect(await screen.findByText('Second page')).toBeTruthy();
   });
 });

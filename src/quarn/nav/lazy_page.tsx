@@ -1,4 +1,4 @@
-import React, { use, useEffect, useState } from 'react';
+import React, { use, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
 type Page = React.ComponentType;
@@ -74,13 +74,15 @@ export function preloadPage(page: Page): Promise<void> {
  */
 export function usePageReady(page: Page): boolean {
   const [failed, setFailed] = useState(false);
-  const [, setLoaded] = useState(false);
+  // A count, not a flag: a shell that draws one page after another must draw again for each
+  // arrival, and setting a flag that is already true would not.
+  const [, pageArrived] = useReducer((n: number) => n + 1, 0);
   const ready = failed || !isLazy(page) || page.isLoaded();
   useEffect(() => {
     if (ready || !isLazy(page)) return undefined;
     let live = true;
     page.preload().then(
-      () => live && setLoaded(true),
+      () => live && pageArrived(),
       () => live && setFailed(true),
     );
     return () => {

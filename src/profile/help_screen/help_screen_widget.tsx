@@ -69,8 +69,11 @@ export function HelpScreenWidget(): React.JSX.Element {
   );
 }
 
-/** The question's row reaches the minimum tap height over the card's padding. */
-const HEADER_TAP_AREA = grownTapArea({ x: 0, y: growthToMinimum(24) });
+/**
+ * The question's row reaches the minimum tap height over the card's padding; sized for a
+ * 22-high row, so a line that lays out a fraction under 24 still reaches it.
+ */
+const HEADER_TAP_AREA = grownTapArea({ x: 0, y: growthToMinimum(22) });
 
 function HelpCard({ record }: { record: HelpMStruct }): React.JSX.Element {
   const { question, answer } = helpTexts(record);

@@ -235,9 +235,13 @@ test.describe('with the system asking for more contrast', () => {
     test(`${path} has no contrast failure, the filled buttons included`, async ({ page }) => {
       await page.emulateMedia({ contrast: 'more' });
       await seedStorage(page, SIGNED_IN);
+      await page.clock.install();
       await page.goto(path);
       await expect(screenHeading(page)).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      // Past the page-load fades, so the texts are judged at full strength.
+      await page.clock.fastForward(SETTLE_MS);
+      await nextFrames(page);
+      await waitForTopPage(page);
 
       const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
       const failures = await Promise.all(

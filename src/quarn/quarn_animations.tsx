@@ -2,7 +2,12 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AnimateOnActionTrigger, AnimateOnPageLoad, AnimationController } from './animation_driver';
-import { animationDuration, type AnimationEffect } from './animation_effects';
+import {
+  animationDuration,
+  fadeEffect,
+  moveEffect,
+  type AnimationEffect,
+} from './animation_effects';
 
 export { AnimateOnActionTrigger, AnimateOnPageLoad, AnimationController } from './animation_driver';
 export {
@@ -73,6 +78,20 @@ export class AnimationInfo {
 /** Gives the descriptor a controller whose length comes from its effects. */
 export function createAnimation(info: AnimationInfo): void {
   info.controller = new AnimationController(animationDuration(info.effects));
+}
+
+/**
+ * The menu rows' arrival: a fade and a slide in from 100 to the right, 600 ms each, starting
+ * `delay` ms after the page appears. Pages stagger their rows by giving each a later delay.
+ */
+export function slideInFromRight(delay: number): AnimationInfo {
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    makeEffects: () => [
+      fadeEffect({ delay, duration: 600 }),
+      moveEffect({ begin: { x: 100, y: 0 }, delay, duration: 600 }),
+    ],
+  });
 }
 
 /** Gives each action-trigger descriptor its controller, in the order given. */

@@ -9,14 +9,7 @@ import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { useModalPresenter } from '@/quarn/modal_presenter';
 import { go, push, type RouteName } from '@/quarn/nav/nav';
 import { OptionRow } from '@/quarn/option_row';
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
-  useAnimationsMap,
-} from '@/quarn/quarn_animations';
+import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
@@ -25,26 +18,14 @@ import { ProfileScreenModel } from './profile_screen_model';
 /** The shell's bar below keeps clear of the bottom edge. */
 const TAB_EDGES = ['top', 'left', 'right'] as const;
 
-/** Each row slides in from the right and fades in, 100 ms after the one above it. */
-function rowAnimation(index: number): AnimationInfo {
-  const delay = 100 * (index + 1);
-  return new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    makeEffects: () => [
-      fadeEffect({ delay, duration: 600 }),
-      moveEffect({ begin: { x: 100, y: 0 }, delay, duration: 600 }),
-    ],
-  });
-}
-
 function profileAnimations() {
   return {
-    containerOnPageLoadAnimation1: rowAnimation(0),
-    containerOnPageLoadAnimation2: rowAnimation(1),
-    containerOnPageLoadAnimation3: rowAnimation(2),
-    containerOnPageLoadAnimation4: rowAnimation(3),
-    containerOnPageLoadAnimation5: rowAnimation(4),
-    containerOnPageLoadAnimation6: rowAnimation(5),
+    containerOnPageLoadAnimation1: slideInFromRight(100),
+    containerOnPageLoadAnimation2: slideInFromRight(200),
+    containerOnPageLoadAnimation3: slideInFromRight(300),
+    containerOnPageLoadAnimation4: slideInFromRight(400),
+    containerOnPageLoadAnimation5: slideInFromRight(500),
+    containerOnPageLoadAnimation6: slideInFromRight(600),
   };
 }
 

@@ -3,35 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { push } from '@/quarn/nav/nav';
 import { OptionRow, SwitchRow } from '@/quarn/option_row';
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
-  useAnimationsMap,
-} from '@/quarn/quarn_animations';
+import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { SecurityScreenModel } from './security_screen_model';
 
-/** Each card slides in from the right and fades in, 100 ms after the one above it. */
-function cardAnimation(delay: number): AnimationInfo {
-  return new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    makeEffects: () => [
-      fadeEffect({ delay, duration: 600 }),
-      moveEffect({ begin: { x: 100, y: 0 }, delay, duration: 600 }),
-    ],
-  });
-}
-
 function securityAnimations() {
   return {
-    containerOnPageLoadAnimation1: cardAnimation(100),
-    containerOnPageLoadAnimation2: cardAnimation(200),
-    containerOnPageLoadAnimation3: cardAnimation(300),
+    containerOnPageLoadAnimation1: slideInFromRight(100),
+    containerOnPageLoadAnimation2: slideInFromRight(200),
+    containerOnPageLoadAnimation3: slideInFromRight(300),
   };
 }
 

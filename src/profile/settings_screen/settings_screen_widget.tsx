@@ -2,36 +2,19 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { push } from '@/quarn/nav/nav';
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
-  useAnimationsMap,
-  type AnimationEffect,
-} from '@/quarn/quarn_animations';
+import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { OptionRow } from '@/quarn/option_row';
 import { ScreenScaffold } from '@/quarn/screen_scaffold';
 
 import { SettingsScreenModel } from './settings_screen_model';
 
-/** A row fades in while sliding in from the right. */
-function slideIn(delay: number): AnimationInfo {
-  const makeEffects = (): AnimationEffect[] => [
-    fadeEffect({ delay, duration: 600 }),
-    moveEffect({ begin: { x: 100, y: 0 }, delay, duration: 600 }),
-  ];
-  return new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, makeEffects });
-}
-
 /** The rows arrive one after another, 100 ms apart. */
 function settingsAnimations() {
   return {
-    containerOnPageLoadAnimation1: slideIn(100),
-    containerOnPageLoadAnimation2: slideIn(200),
-    containerOnPageLoadAnimation3: slideIn(300),
+    containerOnPageLoadAnimation1: slideInFromRight(100),
+    containerOnPageLoadAnimation2: slideInFromRight(200),
+    containerOnPageLoadAnimation3: slideInFromRight(300),
   };
 }
 

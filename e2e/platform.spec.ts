@@ -184,6 +184,36 @@ test.describe('the page’s own splash', () => {
     await expectPath(page, '/loginScreen');
     expect(errors).toEqual([]);
   });
+  test('on a start slower than its two seconds, goes before the next page is drawn', async ({
+    page,
+  }) => {
+    // The logo never arrives, so the app's splash is still covered when the time is up.
+    await page.route('**/app_logo.*', () => {});
+    // Whether the page's copy was still there at the moment the app changed its location.
+    await page.addInitScript(() => {
+      const record = (name: 'pushState' | 'replaceState'): void => {
+        const original = history[name].bind(history);
+        history[name] = (...args: Parameters<History['pushState']>) => {
+          const next = new URL(String(args[2] ?? location.href), location.href).pathname;
+          if (next !== '/' && next !== '/splashScreen') {
+            const splash = document.getElementById('page-splash');
+            (window as { splashAtRouting?: boolean }).splashAtRouting ??=
+              splash !== null && !splash.hidden;
+          }
+          original(...args);
+        };
+      };
+      record('pushState');
+      record('replaceState');
+    });
+    await seedStorage(page, { isIntro: true, isLogin: false });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expectPath(page, '/loginScreen');
+    expect(
+      await page.evaluate(() => (window as { splashAtRouting?: boolean }).splashAtRouting),
+    ).toBe(false);
+    await expect(page.locator('#page-splash')).toHaveCount(0);
+  });
 });
 
 test('the build ships each served picture once, and no unreferenced copies', () => {

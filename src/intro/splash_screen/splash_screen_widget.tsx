@@ -98,12 +98,22 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
   const [session] = useState(() => beginSplashSession());
   const opacity = useSessionFade(session);
 
+  // The page's own splash stands in for this one until its logo has loaded. Then, within one
+  // frame, this one shows at the same point of the same fade and the page's copy goes. Until
+  // then it is hidden, so the page has one main landmark and one title.
+  const [isLogoDrawn, setLogoDrawn] = useState(false);
+  const [isCovered, setCovered] = useState(hasPageSplash);
+
   useEffect(() => {
     let live = true;
     const decide = (): void => {
       const navigate = getStartupNavigator();
       if (!live || !routes || session.decided || !navigate) return;
       session.decided = true;
+      // On a slow start the two seconds can end before the logo has loaded, while the page's
+      // copy still covers this one. It must not stay over the next page for its slide in.
+      removePageSplash();
+      setCovered(false);
       navigate(startupRoute(QnAppState.instance));
     };
     const timer = setTimeout(decide, Math.max(0, session.firstFrameAt + SPLASH_DELAY_MS - now()));
@@ -115,11 +125,6 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
     };
   }, [routes, session]);
 
-  // The page's own splash stands in for this one until its logo has loaded. Then, within one
-  // frame, this one shows at the same point of the same fade and the page's copy goes. Until
-  // then it is hidden, so the page has one main landmark and one title.
-  const [isLogoDrawn, setLogoDrawn] = useState(false);
-  const [isCovered, setCovered] = useState(hasPageSplash);
   useEffect(() => {
     if (!isLogoDrawn || !isCovered) return undefined;
     const frame = requestAnimationFrame(() => setCovered(false));

@@ -321,7 +321,11 @@ test.describe('a journey through every built screen', () => {
     await expectAtRest(page, home.heading);
     await home.premiumButton.click();
     await expect(screenHeading(page)).not.toHaveText('Welcome');
+    // Back once the page has arrived: a back while it still slides in keeps the guard until
+    // the page has left, and the tap on the card below would rightly be refused meanwhile.
+    await waitForTopPage(page);
     await page.goBack();
+    await expect(new UpgradePremiumPage(page).heading).toHaveCount(0);
     await home.expectShown();
 
     await expectAtRest(page, home.heading);

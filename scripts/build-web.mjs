@@ -46,12 +46,22 @@ export const MANIFEST = {
   ],
 };
 
+/**
+ * Settings of every web export (the app's and the bench's reference page alike): Metro drops
+ * the exports no module imports, so start-up evaluates less code (about a tenth off the
+ * direct load of a tab). The browser suite runs against exactly this output.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Runs a command, resolving with its exit code and everything it printed. */
 function run(command, args, { cwd, quiet }) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

@@ -13,7 +13,7 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb } from '../../scripts/build-web.mjs';
+import { buildWeb, WEB_EXPORT_ENV } from '../../scripts/build-web.mjs';
 
 /**
  * Expo wants a package.json at the root of the project it exports, and reads the entry from
@@ -79,7 +79,13 @@ function exportPlatform({ projectRoot, outputDir, sourceMaps, logFile, platform,
   return new Promise((resolve) => {
     const child = spawn('npx', args, {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // The reference page is exported with the app's own web settings.
+      env: {
+        ...process.env,
+        ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

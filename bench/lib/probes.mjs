@@ -246,8 +246,8 @@ export function installProbes(options) {
   /**
    * Resolves once the page showing the heading `heading` (or, with none, a level-1 heading
    * that is new since the call) has come to rest: the full-width
-   * page around the heading sits at the left edge and has not moved for `stableFrames`
-   * frames. Reports the frame it first reached that place, and the longest gap between frames.
+   * page around the heading sits at the left edge and neither it nor the heading has moved
+   * sideways for `stableFrames` frames. Reports the frame it first reached that place, and the longest gap between frames.
    */
   bench.watchSettle = ({ heading, stableFrames = 2, timeoutMs = 5000 }) =>
     new Promise((resolve) => {
@@ -288,7 +288,11 @@ export function installProbes(options) {
         if (el) {
           const page = pageOf(el).getBoundingClientRect();
           const text = el.getBoundingClientRect();
-          const position = `${page.left.toFixed(1)} ${text.left.toFixed(1)} ${text.top.toFixed(1)}`;
+          // Where the page and its heading sit across the screen. A heading that moves up or
+          // down in place is the page's own entrance (the account titles drop 20 into place
+          // over 400 ms after the page opens), which is not the push: the push is over once
+          // nothing slides sideways any more.
+          const position = `${page.left.toFixed(1)} ${text.left.toFixed(1)}`;
           if (appearedAt === null) {
             appearedAt = now;
             firstPosition = position;

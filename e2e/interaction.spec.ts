@@ -113,6 +113,7 @@ test.describe('a quick double tap opens one page', () => {
   for (const { control, gapMs = 50, path, origin, fill, press, opened } of DOUBLE_TAP_CASES) {
     test(`two taps ${gapMs} ms apart on ${control} push one page`, async ({ page }) => {
       await seedStorage(page, SIGNED_IN);
+      await page.clock.install();
       await page.goto(path);
       await expectAtRest(page, heading(page, origin));
       await fill?.(page);
@@ -129,6 +130,7 @@ test.describe('a quick double tap opens one page', () => {
 
   test('two quick taps on Back pop one page', async ({ page }) => {
     await seedStorage(page, SIGNED_IN);
+    await page.clock.install();
     await page.goto('/homeScreen');
     const home = new HomePage(page);
     await expectAtRest(page, home.heading);
@@ -162,6 +164,7 @@ test.describe('a quick double tap opens one page', () => {
 
   test('a 40 ms double tap on a recent search removes that one search', async ({ page }) => {
     await seedStorage(page, { ...SIGNED_IN, searchList: ['Alpha', 'Beta', 'Gamma'] });
+    await page.clock.install();
     await page.goto('/searchServerScreen');
     const search = new SearchServerPage(page);
     await expectAtRest(page, search.heading);
@@ -202,6 +205,7 @@ test.describe('a quick double tap opens one page', () => {
       page,
     }) => {
       await seedStorage(page, { isIntro: true });
+      await page.clock.install();
       await page.goto(path);
       await expectAtRest(page, heading(page, origin));
       await fill(page);

@@ -165,6 +165,7 @@ test.describe('rapid input', () => {
     // has begun to move, so only the navigation's own guard can keep the later taps out.
     test(`three taps 30 ms apart on "${button}" run its action once`, async ({ page }) => {
       await seedStorage(page, { isIntro: true });
+      await page.clock.install();
       await page.goto(path);
       await expect(origin(page)).toBeVisible();
       await fill(page);

@@ -1,8 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * Taps the centre of `target` `count` times, `gapMs` apart, each tap its own input task: the
- * rhythm of a quick finger. The gap is the input being tested, not a wait for the page.
+ * Taps the centre of `target` `count` times, each tap its own input task, `gapMs` apart on
+ * the app's clock: the rhythm of a quick finger. The test installs the clock before the page
+ * loads. It is held while the taps land and moved on by exactly the gap between two, so
+ * however slow the machine, the app sees the taps as close together as a finger makes them
+ * (a page the first one pushed is still moving at the last). Time runs on afterwards.
  */
 export async function tapRepeatedly(
   page: Page,
@@ -14,11 +17,21 @@ export async function tapRepeatedly(
   if (!box) throw new Error('the control to tap is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  for (let tap = 0; tap < count; tap += 1) {
-    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
-    await page.mouse.click(x, y);
+  // Held a moment ahead of the page's present, which the call itself takes time to reach.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + HOLD_AHEAD_MS);
+  try {
+    for (let tap = 0; tap < count; tap += 1) {
+      if (tap > 0 && gapMs > 0) await page.clock.runFor(gapMs);
+      await page.mouse.click(x, y);
+    }
+  } finally {
+    await page.clock.resume();
   }
 }
+
+/** Ahead of any round trip to the page, even on a loaded machine; the page is at rest anyway. */
+const HOLD_AHEAD_MS = 1000;
 
 /** The page on top of the stack: pages beneath stay mounted, hidden from assistive tech. */
 export function pageWith(page: Page, heading: Locator): Locator {

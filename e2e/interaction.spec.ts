@@ -220,14 +220,20 @@ test.describe('a quick double tap opens one page', () => {
 
 test('a tap on Connect followed by a tab change 100 ms later still connects', async ({ page }) => {
   await seedStorage(page, SIGNED_IN);
+  await page.clock.install();
   await page.goto('/homeScreen');
   const home = new HomePage(page);
   await expectAtRest(page, home.heading);
-  await home.connect();
-  // Well inside the double-tap window, so the tap is still waiting for a partner.
-  await new Promise((resolve) => setTimeout(resolve, 100));
   const shell = new ShellPage(page);
-  await shell.open('Server');
+  // The app's clock is held from the tap to the tab change, 100 ms of its time apart: well
+  // inside the double-tap window, so the tap is still waiting for a partner when home goes.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await home.connect();
+  await page.clock.runFor(100);
+  await shell.tab('Server').click();
+  await page.clock.resume();
+  await shell.expectSelected('Server');
   await shell.open('Home');
   await home.waitForSeconds(1);
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
+import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { SECTION_HEADING_PROPS } from '@/quarn/heading';
 import { PrimaryButton } from '@/quarn/primary_button';
 import { textStyles } from '@/quarn/text_styles';
@@ -16,6 +17,8 @@ type DoneAlertCardProps = {
   size: AlertBoxSize;
   /** The room kept free around the card. */
   margin: number;
+  /** The round picture at the top; the tick unless the alert has its own. */
+  picture?: LocalAssetName;
   title: string;
   message: string;
   /** The one button's text ("Ok", "Done"). */
@@ -25,12 +28,13 @@ type DoneAlertCardProps = {
 };
 
 /**
- * The card of an alert that says something went through: the round tick picture, a title, a
- * short message and one button, spread over the card's height.
+ * The card of an alert that says something went through: a round picture (the tick unless
+ * told otherwise), a title, a short message and one button, spread over the card's height.
  */
 export function DoneAlertCard({
   size,
   margin,
+  picture = 'feedback_done_ic.png',
   title,
   message,
   buttonText,
@@ -39,7 +43,7 @@ export function DoneAlertCard({
   return (
     <AlertCard size={size} margin={margin} style={styles.box}>
       <AppImage
-        name="feedback_done_ic.png"
+        name={picture}
         width={PICTURE_SIZE}
         height={PICTURE_SIZE}
         borderRadius={PICTURE_SIZE / 2}

@@ -80,6 +80,25 @@ export function createAnimation(info: AnimationInfo): void {
   info.controller = new AnimationController(animationDuration(info.effects));
 }
 
+/** How long the pages' arrivals take, after their delay. */
+const ARRIVAL_MS = 600;
+
+/** A block's page-load fade from transparent, 600 ms from `delay` ms after the page appears. */
+export function fadeInOnLoad(delay = 150): AnimationInfo {
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    makeEffects: () => [fadeEffect({ delay, duration: ARRIVAL_MS })],
+  });
+}
+
+/** A block's page-load move into place from `begin` off it, 600 ms from `delay` ms on. */
+export function moveInOnLoad(begin: { x: number; y: number }, delay = 150): AnimationInfo {
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    makeEffects: () => [moveEffect({ begin, delay, duration: ARRIVAL_MS })],
+  });
+}
+
 /**
  * The menu rows' arrival: a fade and a slide in from 100 to the right, 600 ms each, starting
  * `delay` ms after the page appears. Pages stagger their rows by giving each a later delay.
@@ -88,8 +107,8 @@ export function slideInFromRight(delay: number): AnimationInfo {
   return new AnimationInfo({
     trigger: AnimationTrigger.onPageLoad,
     makeEffects: () => [
-      fadeEffect({ delay, duration: 600 }),
-      moveEffect({ begin: { x: 100, y: 0 }, delay, duration: 600 }),
+      fadeEffect({ delay, duration: ARRIVAL_MS }),
+      moveEffect({ begin: { x: 100, y: 0 }, delay, duration: ARRIVAL_MS }),
     ],
   });
 }

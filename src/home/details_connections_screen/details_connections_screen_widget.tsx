@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   animateOnPageLoad,
   AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
+  fadeInOnLoad,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -27,16 +26,11 @@ type CardAnimationKey = `containerOnPageLoadAnimation${1 | 2 | 3 | 4}`;
 
 /** The cards fade in one after another, 100 ms apart. */
 function detailAnimations(): Record<CardAnimationKey, AnimationInfo> {
-  const fadeIn = (delay: number) =>
-    new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect({ delay, duration: 600 })],
-    });
   return {
-    containerOnPageLoadAnimation1: fadeIn(100),
-    containerOnPageLoadAnimation2: fadeIn(200),
-    containerOnPageLoadAnimation3: fadeIn(300),
-    containerOnPageLoadAnimation4: fadeIn(400),
+    containerOnPageLoadAnimation1: fadeInOnLoad(100),
+    containerOnPageLoadAnimation2: fadeInOnLoad(200),
+    containerOnPageLoadAnimation3: fadeInOnLoad(300),
+    containerOnPageLoadAnimation4: fadeInOnLoad(400),
   };
 }
 

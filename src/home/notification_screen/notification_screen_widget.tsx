@@ -6,10 +6,8 @@ import type { NotificationMStruct } from '@/backend/schema/structs/notification_
 import { AppImage } from '@/quarn/assets/app_image';
 import {
   animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
+  fadeInOnLoad,
+  moveInOnLoad,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -30,14 +28,8 @@ const MIN_CARD_FONT_SIZE = 16;
 /** The list fades in while each card slides up into place. */
 function notificationAnimations() {
   return {
-    listViewOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
-    }),
-    containerOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [moveEffect({ begin: { x: 0, y: 150 }, delay: 150, duration: 600 })],
-    }),
+    listViewOnPageLoadAnimation: fadeInOnLoad(),
+    containerOnPageLoadAnimation: moveInOnLoad({ x: 0, y: 150 }),
   };
 }
 

@@ -12,10 +12,8 @@ import { go, push } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/primary_button';
 import {
   animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
+  fadeInOnLoad,
+  moveInOnLoad,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -29,18 +27,9 @@ import { methodTexts, PaymentMethodScreenModel } from './payment_method_screen_m
 /** The list fades in while each card slides in from the right; the add row fades in. */
 function paymentAnimations() {
   return {
-    listViewOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
-    }),
-    containerOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [moveEffect({ begin: { x: 100, y: 0 }, delay: 150, duration: 600 })],
-    }),
-    rowOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
-    }),
+    listViewOnPageLoadAnimation: fadeInOnLoad(),
+    containerOnPageLoadAnimation: moveInOnLoad({ x: 100, y: 0 }),
+    rowOnPageLoadAnimation: fadeInOnLoad(),
   };
 }
 

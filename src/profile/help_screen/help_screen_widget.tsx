@@ -7,10 +7,8 @@ import { QnIcon } from '@/quarn/assets/qn_icon';
 import { CollapsiblePanel } from '@/quarn/collapsible_panel';
 import {
   animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
+  fadeInOnLoad,
+  moveInOnLoad,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -29,14 +27,8 @@ const ARROW_OPEN = 0xe800;
 /** The list fades in while each card rises into place. */
 function helpAnimations() {
   return {
-    listViewOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
-    }),
-    containerOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [moveEffect({ begin: { x: 0, y: 100 }, delay: 150, duration: 600 })],
-    }),
+    listViewOnPageLoadAnimation: fadeInOnLoad(),
+    containerOnPageLoadAnimation: moveInOnLoad({ x: 0, y: 100 }),
   };
 }
 

@@ -6,15 +6,13 @@ import { PeriodBox } from '@/components/period_box';
 import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
 import { SpendingCard } from '@/components/spending_card';
 import { historyChartInputs } from '@/components/usage_chart_inputs';
-import { AppImage } from '@/quarn/assets/app_image';
+import { IconCircle } from '@/components/icon_circle';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { useModalPresenter } from '@/quarn/modal_presenter';
 import {
   animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
+  fadeInOnLoad,
+  moveInOnLoad,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -26,23 +24,14 @@ import { textStyles } from '@/quarn/text_styles';
 import { HISTORY_ENTRIES, type HistoryEntry } from './history_entries';
 import { HistoryScreenModel } from './history_screen_model';
 
-const fadeIn = (delay: number) =>
-  new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    makeEffects: () => [fadeEffect({ delay, duration: 600 })],
-  });
-
 /** The column slides up while the entries fade in one after the other, 150 ms apart. */
 function historyAnimations() {
   return {
-    columnOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [moveEffect({ begin: { x: 0, y: 150 }, delay: 150, duration: 600 })],
-    }),
-    containerOnPageLoadAnimation1: fadeIn(150),
-    containerOnPageLoadAnimation2: fadeIn(300),
-    containerOnPageLoadAnimation3: fadeIn(450),
-    containerOnPageLoadAnimation4: fadeIn(600),
+    columnOnPageLoadAnimation: moveInOnLoad({ x: 0, y: 150 }),
+    containerOnPageLoadAnimation1: fadeInOnLoad(150),
+    containerOnPageLoadAnimation2: fadeInOnLoad(300),
+    containerOnPageLoadAnimation3: fadeInOnLoad(450),
+    containerOnPageLoadAnimation4: fadeInOnLoad(600),
   };
 }
 
@@ -127,9 +116,7 @@ function Rate({
 }): React.JSX.Element {
   return (
     <View style={styles.half}>
-      <View style={styles.iconCircle}>
-        <AppImage name={icon} decorative />
-      </View>
+      <IconCircle icon={icon} />
       <View style={styles.rateTexts}>
         <ShrinkToFitText style={styles.muted} minFontSize={12}>
           {label}
@@ -153,14 +140,6 @@ const styles = StyleSheet.create({
   time: override(theme.bodyMedium, { color: theme.primary, fontSize: 15, fontWeight: '600' }),
   halves: { flexDirection: 'row', gap: 8 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  iconCircle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rateTexts: { flex: 1, gap: 4 },
   muted: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
   figure: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 14 }),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TestSpeed } from '@/custom_code/widgets/test_speed';
 import { useAppWindowDimensions } from '@/quarn/app_window';
+import { IconCircle } from '@/components/icon_circle';
 import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { push } from '@/quarn/nav/nav';
@@ -100,11 +101,7 @@ type RateCardProps = {
 function RateCard({ label, value, icon, stacked = false }: RateCardProps): React.JSX.Element {
   return (
     <View style={[styles.card, stacked && styles.cardStacked]}>
-      {icon && (
-        <View style={styles.iconCircle}>
-          <AppImage name={icon} decorative />
-        </View>
-      )}
+      {icon && <IconCircle icon={icon} />}
       <View style={styles.cardTexts}>
         <ShrinkToFitText style={styles.muted} minFontSize={12}>
           {label}
@@ -153,14 +150,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   cardStacked: { flexDirection: 'column', alignItems: 'flex-start' },
-  iconCircle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardTexts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 4 },
   muted: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
   value: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 14 }),

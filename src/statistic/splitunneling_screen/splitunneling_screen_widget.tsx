@@ -6,10 +6,8 @@ import type { SplitTuneMStruct } from '@/backend/schema/structs/split_tune_m_str
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import {
   animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  fadeEffect,
-  moveEffect,
+  fadeInOnLoad,
+  moveInOnLoad,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -22,18 +20,9 @@ import { SplitunnelingScreenModel } from './splitunneling_screen_model';
 
 function splitunnelingAnimations() {
   return {
-    textOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
-    }),
-    columnOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect({ delay: 150, duration: 600 })],
-    }),
-    containerOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [moveEffect({ begin: { x: 0, y: 100 }, delay: 150, duration: 600 })],
-    }),
+    textOnPageLoadAnimation: fadeInOnLoad(),
+    columnOnPageLoadAnimation: fadeInOnLoad(),
+    containerOnPageLoadAnimation: moveInOnLoad({ x: 0, y: 100 }),
   };
 }
 

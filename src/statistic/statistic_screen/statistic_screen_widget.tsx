@@ -15,7 +15,9 @@ import {
   AnimationInfo,
   AnimationTrigger,
   fadeEffect,
+  fadeInOnLoad,
   moveEffect,
+  moveInOnLoad,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -31,10 +33,7 @@ const ENTRANCE = { delay: 150, duration: 600 } as const;
 
 function statisticAnimations() {
   return {
-    containerOnPageLoadAnimation1: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect(ENTRANCE)],
-    }),
+    containerOnPageLoadAnimation1: fadeInOnLoad(),
     textOnPageLoadAnimation: new AnimationInfo({
       trigger: AnimationTrigger.onPageLoad,
       makeEffects: () => [
@@ -42,14 +41,8 @@ function statisticAnimations() {
         moveEffect({ begin: { x: 0, y: 50 }, ...ENTRANCE }),
       ],
     }),
-    columnOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [fadeEffect(ENTRANCE)],
-    }),
-    containerOnPageLoadAnimation2: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      makeEffects: () => [moveEffect({ begin: { x: 0, y: 50 }, ...ENTRANCE })],
-    }),
+    columnOnPageLoadAnimation: fadeInOnLoad(),
+    containerOnPageLoadAnimation2: moveInOnLoad({ x: 0, y: 50 }),
   };
 }
 

@@ -21,7 +21,15 @@ import {
   SecurityPage,
 } from './pages/profile';
 import { SignupPage } from './pages/signup';
-import { expectPath, nextFrames, seedStorage, waitForTopPage, watchErrors } from './support';
+import {
+  expectPath,
+  nextFrames,
+  seedStorage,
+  storedAtRest,
+  waitForTopPage,
+  watchErrors,
+  watchTraces,
+} from './support';
 import { solidPng } from './png_fixture';
 import { expectAtRest, tapRepeatedly } from './pages/input';
 
@@ -421,56 +429,11 @@ test.describe('every control of every route', () => {
   }
 });
 
-/**
- * Everything the page keeps at rest, as one text: local and session storage, cookies and every
- * record of every IndexedDB database of the origin.
- */
-async function storedAtRest(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const readDatabase = (name: string) =>
-      new Promise<unknown[]>((resolve) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => resolve([]);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const storeNames = [...db.objectStoreNames];
-          if (storeNames.length === 0) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const transaction = db.transaction(storeNames, 'readonly');
-          const records: unknown[] = [];
-          for (const storeName of storeNames) {
-            const all = transaction.objectStore(storeName).getAll();
-            all.onsuccess = () => records.push(...all.result);
-          }
-          transaction.oncomplete = () => {
-            db.close();
-            resolve(records);
-          };
-        };
-      });
-    const databases = await indexedDB.databases();
-    const indexed: unknown[] = [];
-    for (const { name } of databases) if (name) indexed.push(name, await readDatabase(name));
-    return JSON.stringify({
-      local: Object.entries(localStorage),
-      session: Object.entries(sessionStorage),
-      cookies: document.cookie,
-      indexed,
-    });
-  });
-}
-
 test.describe('no secrets at rest', () => {
   test('nothing typed into log-in, sign-up or recovery is stored, logged or put in a URL', async ({
     page,
   }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
-    const locations: string[] = [];
-    page.on('framenavigated', (frame) => locations.push(frame.url()));
+    const traces = watchTraces(page);
 
     const typed = {
       email: 'ada.secret@example.com',
@@ -490,7 +453,7 @@ test.describe('no secrets at rest', () => {
     await login.logInWith(typed.email, typed.password);
     const language = new SelectLanguagePage(page);
     await language.close.click();
-    locations.push(page.url());
+    traces.noteLocation();
 
     await login.signUp.click();
     await signUpOnTop(page, {
@@ -502,14 +465,14 @@ test.describe('no secrets at rest', () => {
     await language.close.click();
     const signup = new SignupPage(page);
     await signup.logIn.click();
-    locations.push(page.url());
+    traces.noteLocation();
 
     await login.forgotPassword.click();
     const forgot = new ForgotPasswordPage(page);
     await forgot.email.fill(typed.email);
     await forgot.continue.click();
     await new VerificationPage(page).code.fill(typed.code);
-    locations.push(page.url());
+    traces.noteLocation();
     await new VerificationPage(page).verify.click();
     const reset = new ResetPasswordPage(page);
     await reset.newPassword.fill(typed.newPassword);
@@ -517,31 +480,18 @@ test.describe('no secrets at rest', () => {
     await reset.reset.click();
     await reset.ok.click();
     await login.expectShown();
-    locations.push(page.url());
+    traces.noteLocation();
 
-    const atRest = await page.evaluate(() =>
-      JSON.stringify({
-        local: Object.entries(localStorage),
-        session: Object.entries(sessionStorage),
-        cookies: document.cookie,
-      }),
-    );
+    const atRest = await storedAtRest(page);
     // The log-in did happen, so the store was written to.
     expect(atRest).toContain('qn_isLogin');
-    for (const text of Object.values(typed)) {
-      expect(atRest).not.toContain(text);
-      expect(logged.filter((line) => line.includes(text))).toEqual([]);
-      expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
-    }
+    traces.expectNoTrace(atRest, Object.values(typed));
   });
 
   test('nothing typed into the card form is stored, logged, put in a URL or kept', async ({
     page,
   }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
-    const locations: string[] = [];
-    page.on('framenavigated', (frame) => locations.push(frame.url()));
+    const traces = watchTraces(page);
 
     const typed = {
       holder: 'Octavia Quillfeather',
@@ -568,7 +518,7 @@ test.describe('no secrets at rest', () => {
     await payment.addNewCard.click();
     await card.expectShown();
     await card.fill(typed);
-    locations.push(page.url());
+    traces.noteLocation();
     await backButton(page).click();
     await payment.expectShown();
 
@@ -579,10 +529,10 @@ test.describe('no secrets at rest', () => {
     await expect(card.cardType).toHaveAccessibleName('Card type, Select card type');
     await card.fill(typed);
     await card.chooseCardType('Credit Card');
-    locations.push(page.url());
+    traces.noteLocation();
     await card.add.click();
     await payment.expectShown();
-    locations.push(page.url());
+    traces.noteLocation();
 
     // No page still on the stack holds the card in a field.
     for (const field of await page.locator('input').all()) {
@@ -590,11 +540,7 @@ test.describe('no secrets at rest', () => {
     }
     const atRest = await storedAtRest(page);
     expect(atRest).toContain('qn_isLogin');
-    for (const text of [...Object.values(typed), ...shown]) {
-      expect(atRest).not.toContain(text);
-      expect(logged.filter((line) => line.includes(text))).toEqual([]);
-      expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
-    }
+    traces.expectNoTrace(atRest, [...Object.values(typed), ...shown]);
   });
 
   test('the card fields offer only the card autofill hints', async ({ page }) => {
@@ -611,10 +557,7 @@ test.describe('no secrets at rest in the profile pages', () => {
   test('nothing typed or picked in the editor or the password page is kept, logged or put in a URL', async ({
     page,
   }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
-    const locations: string[] = [];
-    page.on('framenavigated', (frame) => locations.push(frame.url()));
+    const traces = watchTraces(page);
 
     const typed = {
       first: 'Philippa',
@@ -644,7 +587,7 @@ test.describe('no secrets at rest in the profile pages', () => {
     await editor.field('Email address').fill(typed.email);
     await editor.pickFromGallery({ name: 'secret.png', mimeType: 'image/png', buffer: picture });
     await expect(editor.pickedPicture).toBeVisible();
-    locations.push(page.url());
+    traces.noteLocation();
     await editor.save.click();
     await myProfile.expectShown();
     // The picture went with the editor: no page holds its bytes any more.
@@ -658,25 +601,15 @@ test.describe('no secrets at rest in the profile pages', () => {
     await security.changePassword.click();
     const change = new ChangePasswordPage(page);
     await change.expectShown();
-    locations.push(page.url());
+    traces.noteLocation();
     await change.saveWith(typed.newPassword, typed.confirmation);
     await expect(new LoginPage(page).heading).toBeVisible();
-    locations.push(page.url());
+    traces.noteLocation();
 
-    const atRest = await page.evaluate(() =>
-      JSON.stringify({
-        local: Object.entries(localStorage),
-        session: Object.entries(sessionStorage),
-        cookies: document.cookie,
-      }),
-    );
+    const atRest = await storedAtRest(page);
     // The password change did log out, so the store was written to.
     expect(atRest).toContain('qn_isLogin');
-    for (const text of [...Object.values(typed), pictureText]) {
-      expect(atRest).not.toContain(text);
-      expect(logged.filter((line) => line.includes(text))).toEqual([]);
-      expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
-    }
+    traces.expectNoTrace(atRest, [...Object.values(typed), pictureText]);
   });
 });
 

@@ -1,28 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { FeedbackPage } from './pages/feedback';
 import { SettingsPage } from './pages/settings';
-import { seedStorage } from './support';
-
-/** Everything the browser keeps for the page once it is left alone, as one text. */
-async function everythingAtRest(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    JSON.stringify({
-      local: Object.entries(localStorage),
-      session: Object.entries(sessionStorage),
-      cookies: document.cookie,
-      history: history.state as unknown,
-    }),
-  );
-}
+import { seedStorage, storedAtRest, watchTraces } from './support';
 
 test.describe('no secrets at rest', () => {
   test('nothing typed as feedback is stored, logged or put in a URL', async ({ page }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
-    const locations: string[] = [];
-    page.on('framenavigated', (frame) => locations.push(frame.url()));
+    const traces = watchTraces(page);
 
     const typed = {
       sent: 'Feedback-sent 5vQ8 about the Tokyo server',
@@ -44,14 +29,14 @@ test.describe('no secrets at rest', () => {
     await expect(feedback.alertTitle).toBeVisible();
     await feedback.tapBesideAlert();
     await expect(feedback.alert).toHaveCount(0);
-    locations.push(page.url());
+    traces.noteLocation();
 
     // Rewritten and sent: "Done" leaves the page.
     await feedback.field.fill(typed.sent);
     await feedback.submit.click();
     await feedback.done.click();
     await settings.expectShown();
-    locations.push(page.url());
+    traces.noteLocation();
 
     // Written and left by the back arrow.
     await settings.row('Feedback').click();
@@ -60,16 +45,12 @@ test.describe('no secrets at rest', () => {
     await feedback.field.fill(typed.dropped);
     await feedback.back.click();
     await settings.expectShown();
-    locations.push(page.url());
+    traces.noteLocation();
 
-    const atRest = await everythingAtRest(page);
+    const atRest = await storedAtRest(page);
     // The stored flags are there, so this is the storage the app keeps things in.
     expect(atRest).toContain('qn_isLogin');
-    for (const text of Object.values(typed)) {
-      expect(atRest).not.toContain(text);
-      expect(logged.filter((line) => line.includes(text))).toEqual([]);
-      expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
-    }
+    traces.expectNoTrace(atRest, Object.values(typed));
     // Nor is any of it still in the page once the feedback page has gone.
     const pageText = await page.evaluate(() =>
       [

@@ -128,3 +128,71 @@ export async function stopAppTimeIn(page: Page, ms: number): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + ms);
 }
+
+/**
+ * Everything the page keeps at rest, as one text: local and session storage, cookies, the
+ * history entry's state and every record of every IndexedDB database of the origin.
+ */
+export async function storedAtRest(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const readDatabase = (name: string) =>
+      new Promise<unknown[]>((resolve) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => resolve([]);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const storeNames = [...db.objectStoreNames];
+          if (storeNames.length === 0) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const transaction = db.transaction(storeNames, 'readonly');
+          const records: unknown[] = [];
+          for (const storeName of storeNames) {
+            const all = transaction.objectStore(storeName).getAll();
+            all.onsuccess = () => records.push(...all.result);
+          }
+          transaction.oncomplete = () => {
+            db.close();
+            resolve(records);
+          };
+        };
+      });
+    const databases = await indexedDB.databases();
+    const indexed: unknown[] = [];
+    for (const { name } of databases) if (name) indexed.push(name, await readDatabase(name));
+    return JSON.stringify({
+      local: Object.entries(localStorage),
+      session: Object.entries(sessionStorage),
+      cookies: document.cookie,
+      history: history.state as unknown,
+      indexed,
+    });
+  });
+}
+
+/**
+ * Watches what the page writes to its console and every address it is at, so a test can show
+ * that texts the user typed went to neither.
+ */
+export function watchTraces(page: Page): {
+  noteLocation: () => void;
+  expectNoTrace: (atRest: string, texts: readonly string[]) => void;
+} {
+  const logged: string[] = [];
+  const locations: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  page.on('framenavigated', (frame) => locations.push(frame.url()));
+  return {
+    // A change of address through the history API alone does not navigate the frame.
+    noteLocation: () => locations.push(page.url()),
+    expectNoTrace: (atRest, texts) => {
+      for (const text of texts) {
+        expect(atRest).not.toContain(text);
+        expect(logged.filter((line) => line.includes(text))).toEqual([]);
+        expect(locations.filter((url) => decodeURIComponent(url).includes(text))).toEqual([]);
+      }
+    },
+  };
+}

@@ -5,11 +5,11 @@ import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { theme } from '@/quarn/quarn_theme';
 
-/** A rate's picture (download, upload) in a 48-wide circle of the brand colour. */
+/** A rate's 24-wide picture (download, upload) in a 48-wide circle of the brand colour. */
 export function IconCircle({ icon }: { icon: LocalAssetName }): React.JSX.Element {
   return (
     <View style={styles.circle}>
-      <AppImage name={icon} decorative />
+      <AppImage name={icon} width={24} height={24} decorative />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { IconCircle } from '@/components/icon_circle';
 import { AppImage } from '@/quarn/assets/app_image';
 import { push } from '@/quarn/nav/nav';
 import {
@@ -191,9 +192,7 @@ function RateCard({
 }): React.JSX.Element {
   return (
     <View style={styles.rateCard}>
-      <View style={styles.rateIcon}>
-        <AppImage name={image} width={24} height={24} decorative />
-      </View>
+      <IconCircle icon={image} />
       <View style={styles.rateTexts}>
         <Text numberOfLines={1} style={styles.rateLabel}>
           {label}
@@ -303,14 +302,6 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: theme.secondary,
     borderRadius: 16,
-  },
-  rateIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   // The label keeps its size on one line even where it reaches into the card's padding: a
   // narrow phone has a few points too few for "Download" beside the icon.

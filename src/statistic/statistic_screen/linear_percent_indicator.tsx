@@ -1,5 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
@@ -15,33 +22,29 @@ type LinearPercentIndicatorProps = {
 
 /**
  * A thin bar filled to a fraction in the brand colour over a faint white track; the first time
- * it shows it fills from empty over half a second (at once with reduced motion). React
- * Native's own Animated drives it on every platform, so Reanimated stays out of the web
- * bundle's shared code (the speed gauge is then its only user, in the speed screen's chunk).
+ * it shows it fills from empty over half a second (at once with reduced motion). On phones
+ * Reanimated runs the fill off the JavaScript thread; the browser's copy (`.web.tsx`) uses
+ * React Native's own Animated instead.
  */
 export function LinearPercentIndicator({
   fraction,
   accessibilityLabel,
 }: LinearPercentIndicatorProps): React.JSX.Element {
   const reduceMotion = useReduceMotion();
-  const [shown] = useState(() => new Animated.Value(reduceMotion ? fraction : 0));
+  const [startsFull] = React.useState(reduceMotion);
+  const shown = useSharedValue(startsFull ? fraction : 0);
 
   useEffect(() => {
-    if (reduceMotion) {
-      shown.setValue(fraction);
-      return undefined;
-    }
-    const fill = Animated.timing(shown, {
-      toValue: fraction,
-      duration: FILL_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    fill.start();
-    return () => fill.stop();
-  }, [fraction, shown, reduceMotion]);
+    shown.set(
+      withTiming(fraction, {
+        duration: FILL_MS,
+        easing: Easing.linear,
+        reduceMotion: ReduceMotion.System,
+      }),
+    );
+  }, [fraction, shown]);
 
-  const width = shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const fillStyle = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
   const percent = Math.round(fraction * 100);
 
   return (
@@ -52,7 +55,7 @@ export function LinearPercentIndicator({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
-      <Animated.View style={[styles.fill, { width }]} />
+      <Animated.View style={[styles.fill, fillStyle]} />
     </View>
   );
 }

@@ -107,6 +107,8 @@ const KEY_CASES: readonly KeyCase[] = [
     path: '/onboardingScreen',
     stillUsable: async (page) => {
       const onboarding = new OnboardingPage(page);
+      // Tapped once it has arrived from the splash, as the other journeys tap the onboarding.
+      await onboarding.expectShown();
       await onboarding.dot(3).click();
       await expect(onboarding.getStarted).toBeVisible();
     },

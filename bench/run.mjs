@@ -208,6 +208,22 @@ function startupFigures(result, buildOk, builtCount) {
       missing: !buildOk.reference ? 'reference build failed' : missingStart || undefined,
     },
     {
+      id: 'startupCpu',
+      label: '  the same, main-thread CPU time (trace; machine load matters less)',
+      unit: 'ms',
+      values: numbers(result.appCpu ?? [], (r) => r.cpuMs),
+      reference: {
+        label: 'one-text RNW page',
+        values: numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
+      },
+      ratios: ratios(
+        numbers(result.appCpu ?? [], (r) => r.cpuMs),
+        numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
+      ),
+      goal: null,
+      missing: !buildOk.reference ? 'reference build failed' : missingStart || undefined,
+    },
+    {
       id: 'homeDirect',
       label: 'Direct load of /homeScreen (returning user) → home drawn',
       unit: 'ms',
@@ -225,20 +241,17 @@ function startupFigures(result, buildOk, builtCount) {
           : `home: ${homeError ?? 'no run finished'}`,
     },
     {
-      id: 'startupCpu',
-      label: '  the same, main-thread CPU time (trace; machine load matters less)',
+      id: 'homeLive',
+      label: "  the same, until the app's own home is drawn under the page's copy (taps answered)",
       unit: 'ms',
-      values: numbers(result.appCpu ?? [], (r) => r.cpuMs),
-      reference: {
-        label: 'one-text RNW page',
-        values: numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
-      },
+      values: numbers(homeRuns, (r) => r.thenFrame),
+      reference: { label: 'one-text RNW page', values: ref },
       ratios: ratios(
-        numbers(result.appCpu ?? [], (r) => r.cpuMs),
-        numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
+        numbers(homeRuns, (r) => r.thenFrame),
+        ref,
       ),
       goal: null,
-      missing: !buildOk.reference ? 'reference build failed' : missingStart || undefined,
+      missing: home.some(Number.isFinite) ? undefined : `home: ${homeError ?? 'no run finished'}`,
     },
     {
       id: 'firstLoadJs',
@@ -701,7 +714,7 @@ function details(measured, bundle) {
     }
     const total = [...files.values()].reduce((a, b) => a + b, 0);
     lines.push(
-      `Direct load of ${HOME.path}: JavaScript requested before home was drawn ${formatValue(total, 'KB')} (gzip):`,
+      `Direct load of ${HOME.path}: JavaScript requested before the app's own home was drawn ${formatValue(total, 'KB')} (gzip):`,
     );
     for (const [url, gzip] of files) lines.push(`  ${formatValue(gzip, 'KB').padStart(9)}  ${url}`);
   }

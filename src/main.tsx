@@ -10,6 +10,7 @@ import { initialPath } from '@/initial_path';
 import { startupRoute } from '@/intro/splash_screen/startup_decision';
 import { prefetchPages, preloadPage } from '@/quarn/nav/lazy_page';
 import { pageOf, preloadPageAt } from '@/quarn/nav/pages';
+import { preloadFirstFramePictures } from '@/quarn/page_first_frame';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
@@ -71,7 +72,10 @@ export function main(): void {
   const store = QnAppState.instance;
   const ready = store.initializePersistedState().catch(() => undefined);
   // The router is drawn once the page it opens is here too, so that page is drawn with it.
-  const firstPage = preloadPageAt(initialPath()).catch(() => undefined);
+  // With the page's drawn copy of it showing, its pictures too, so nothing blinks at the change.
+  const firstPage = Promise.all([preloadPageAt(initialPath()), preloadFirstFramePictures()]).catch(
+    () => undefined,
+  );
   const app = Promise.all([import('@/my_app'), firstPage]).then(([module]) => module);
   // The splash's page is in the start-up bundle; the page it will route to is fetched while
   // it shows, ahead of the idle prefetch of the rest.

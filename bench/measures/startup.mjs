@@ -10,16 +10,25 @@ const MARK_TIMEOUT_MS = 20_000;
 
 /** Set by the bench (not the app) in the first frame that shows the home screen's heading. */
 export const HOME_DRAWN_MARK = 'bench:home-drawn';
+/**
+ * The same, for the app's own copy of the heading (under #root), the one that answers taps.
+ * A direct load shows the build's drawn copy of the page first (see scripts/first-frame.mjs).
+ */
+export const HOME_LIVE_MARK = 'bench:home-live';
 
 function seed(items) {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
 }
 
-/** Marks the first animation frame in which a level-1 heading reading `text` has a box. */
-function markWhenDrawn({ text, mark }) {
+/**
+ * Marks the first animation frame in which a level-1 heading reading `text` has a box, in the
+ * whole page or only under the element `within` names.
+ */
+function markWhenDrawn({ text, mark, within }) {
   if (location.pathname.endsWith('.json')) return;
   function onFrame() {
-    for (const el of document.querySelectorAll('h1')) {
+    const scope = within ? document.querySelector(within) : document;
+    for (const el of scope?.querySelectorAll('h1') ?? []) {
       if (el.textContent.trim() === text && el.getBoundingClientRect().width > 0) {
         performance.mark(mark);
         return;
@@ -37,7 +46,9 @@ const HOME_LOAD = {
   initScripts: [
     [seed, RETURNING_USER],
     [markWhenDrawn, { text: HOME.landmark, mark: HOME_DRAWN_MARK }],
+    [markWhenDrawn, { text: HOME.landmark, mark: HOME_LIVE_MARK, within: '#root' }],
   ],
+  thenMark: HOME_LIVE_MARK,
 };
 
 function profileUntilMark(name) {
@@ -49,7 +60,7 @@ function profileUntilMark(name) {
 }
 
 /**
- * @typedef {{ error?: string, firstFrame?: number, cpu?: any, files?: { url: string, kind: string }[] }} StartupRun
+ * @typedef {{ error?: string, firstFrame?: number, thenFrame?: number, cpu?: any, files?: { url: string, kind: string }[] }} StartupRun
  *   One load: its figures, or why there are none.
  */
 
@@ -58,7 +69,7 @@ async function loadOnce(
   browser,
   site,
   mark,
-  { profile = false, path = '/', initScripts = [] } = {},
+  { profile = false, path = '/', initScripts = [], thenMark = null } = {},
 ) {
   const { page, cdp, close } = await phonePage(browser, site.url, [
     ...initScripts,
@@ -83,30 +94,44 @@ async function loadOnce(
       timeout: MARK_TIMEOUT_MS,
       polling: 50,
     });
+    if (thenMark) {
+      await page.waitForFunction(
+        (name) => performance.getEntriesByName(name).length > 0,
+        thenMark,
+        {
+          timeout: MARK_TIMEOUT_MS,
+          polling: 50,
+        },
+      );
+    }
     const cpu = profiled ? await profiled : null;
-    const data = await page.evaluate((name) => {
-      const nav = /** @type {PerformanceNavigationTiming | undefined} */ (
-        performance.getEntriesByType('navigation')[0]
-      );
-      const timings = /** @type {PerformanceResourceTiming[]} */ (
-        performance.getEntriesByType('resource')
-      );
-      const resources = timings.map((r) => ({
-        name: r.name,
-        startTime: r.startTime,
-        responseEnd: r.responseEnd,
-      }));
-      return {
-        firstFrame: performance.getEntriesByName(name)[0].startTime,
-        document: nav?.name ?? location.href,
-        documentEnd: nav?.responseEnd ?? 0,
-        domInteractive: nav?.domInteractive ?? 0,
-        dclStart: nav?.domContentLoadedEventStart ?? 0,
-        dclEnd: nav?.domContentLoadedEventEnd ?? 0,
-        resources,
-        longTasks: window.__bench.takeLongTasks(),
-      };
-    }, mark);
+    const data = await page.evaluate(
+      ([name, later]) => {
+        const nav = /** @type {PerformanceNavigationTiming | undefined} */ (
+          performance.getEntriesByType('navigation')[0]
+        );
+        const timings = /** @type {PerformanceResourceTiming[]} */ (
+          performance.getEntriesByType('resource')
+        );
+        const resources = timings.map((r) => ({
+          name: r.name,
+          startTime: r.startTime,
+          responseEnd: r.responseEnd,
+        }));
+        return {
+          firstFrame: performance.getEntriesByName(name)[0].startTime,
+          thenFrame: later ? performance.getEntriesByName(later)[0].startTime : undefined,
+          document: nav?.name ?? location.href,
+          documentEnd: nav?.responseEnd ?? 0,
+          domInteractive: nav?.domInteractive ?? 0,
+          dclStart: nav?.domContentLoadedEventStart ?? 0,
+          dclEnd: nav?.domContentLoadedEventEnd ?? 0,
+          resources,
+          longTasks: window.__bench.takeLongTasks(),
+        };
+      },
+      [mark, thenMark],
+    );
     return { ...analyse(site, data), cpu };
   } catch (error) {
     const timedOut = error?.name === 'TimeoutError';
@@ -122,7 +147,9 @@ async function loadOnce(
 
 function analyse(site, data) {
   const loaded = [{ name: data.document, startTime: 0, responseEnd: data.documentEnd }];
-  for (const r of data.resources) if (r.startTime <= data.firstFrame) loaded.push(r);
+  // What the live page needed, when there is a later mark for it.
+  const until = data.thenFrame ?? data.firstFrame;
+  for (const r of data.resources) if (r.startTime <= until) loaded.push(r);
   let jsGzip = 0;
   let entryJsGzip = 0;
   let allGzip = 0;
@@ -145,6 +172,7 @@ function analyse(site, data) {
   const tasks = data.longTasks ?? [];
   return {
     firstFrame: data.firstFrame,
+    thenFrame: data.thenFrame,
     jsGzip,
     entryJsGzip,
     allGzip,

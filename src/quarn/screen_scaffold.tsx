@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,6 +12,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 
 import { dismissFocusOnTap } from './dismiss_focus';
+import { removePageFirstFrame } from './page_first_frame';
 import { theme } from './quarn_theme';
 
 export { SCREEN_HEADING_PROPS } from './heading';
@@ -74,6 +75,8 @@ export function ScreenScaffold({
   contentStyle,
   testID,
 }: ScreenScaffoldProps): React.JSX.Element {
+  // Before paint, so the page's drawn copy (if any) never leaves a frame without either.
+  useLayoutEffect(removePageFirstFrame, []);
   const content = scrollable ? (
     <ScrollView
       style={styles.fill}

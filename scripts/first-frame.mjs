@@ -1,0 +1,197 @@
+/**
+ * The home screen's first frame, drawn into index.html at build time.
+ *
+ * A direct load of /homeScreen used to show black until the bundles had run and React had
+ * drawn the page (about a quarter of a second on a fast laptop, far more on a slow phone).
+ * The page's splash already solves the same problem for "/": the page paints it before any
+ * script. This does the same for the home screen, but the picture is not written by hand: the
+ * build runs the exported app itself, in jsdom, at /homeScreen, and keeps the markup and the
+ * style rules React Native Web produced. index.html shows that copy on a direct load and the
+ * app takes it away in the commit that draws its own home screen, so the two never differ.
+ *
+ * The home screen reads nothing from storage and starts disconnected, so one copy is right
+ * for every launch at its path.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
+
+/** The path whose first frame is drawn, and the heading that says the page is there. */
+export const FIRST_FRAME = { path: '/homeScreen', heading: 'Welcome' };
+
+/** index.html's marker for the copy, replaced by the build. */
+export const FIRST_FRAME_SLOT = '<template id="page-first-frame-source"></template>';
+
+const ORIGIN = 'http://first-frame.invalid';
+/** The phone size the copy is drawn at; its layout is all flex, so it fits any width. */
+const PHONE = { width: 390, height: 844 };
+const TIMEOUT_MS = 20_000;
+/** Attributes that would make the copy part of the live page. */
+const PICTURE_ONLY_DROPS = [
+  'id',
+  'tabindex',
+  'data-testid',
+  'aria-labelledby',
+  'aria-describedby',
+  'aria-controls',
+];
+
+/** Serves the exported folder's scripts to jsdom; nothing else is fetched. */
+class BuildFolder extends ResourceLoader {
+  constructor(dir) {
+    super();
+    this.dir = dir;
+  }
+
+  fetch(url) {
+    const file = fileIn(this.dir, url);
+    const body = file?.endsWith('.js') ? fs.readFileSync(file) : Buffer.alloc(0);
+    // Read at once, so there is nothing to abort.
+    return Object.assign(Promise.resolve(body), { abort() {} });
+  }
+}
+
+function fileIn(dir, url) {
+  const { origin, pathname } = new URL(url, ORIGIN);
+  if (origin !== ORIGIN) return null;
+  const file = path.normalize(path.join(dir, decodeURIComponent(pathname)));
+  if (!file.startsWith(dir + path.sep) || !fs.existsSync(file)) return null;
+  return fs.statSync(file).isFile() ? file : null;
+}
+
+/** What jsdom lacks and the app's start-up touches, answered as a plain phone browser would. */
+function browserFacts(window, dir) {
+  Object.defineProperty(window, 'innerWidth', { value: PHONE.width });
+  Object.defineProperty(window, 'innerHeight', { value: PHONE.height });
+  window.matchMedia = (media) => ({
+    matches: false,
+    media,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  });
+  const noObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+  window.ResizeObserver = noObserver;
+  window.IntersectionObserver = noObserver;
+  // jsdom lays nothing out; the navigator measures its frame once and gets the phone.
+  window.Element.prototype.getBoundingClientRect = () => ({
+    x: 0,
+    y: 0,
+    top: 0,
+    left: 0,
+    right: PHONE.width,
+    bottom: PHONE.height,
+    width: PHONE.width,
+    height: PHONE.height,
+  });
+  window.fetch = async (url) => {
+    const file = fileIn(dir, String(url));
+    const body = file ? fs.readFileSync(file) : Buffer.alloc(0);
+    return {
+      ok: Boolean(file),
+      status: file ? 200 : 404,
+      text: async () => body.toString('utf8'),
+      json: async () => JSON.parse(body.toString('utf8')),
+      arrayBuffer: async () => body,
+    };
+  };
+}
+
+function waitFor(window, test) {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const timer = setInterval(() => {
+      if (test()) {
+        clearInterval(timer);
+        resolve();
+      } else if (Date.now() - started > TIMEOUT_MS) {
+        clearInterval(timer);
+        reject(new Error(`no "${FIRST_FRAME.heading}" heading within ${TIMEOUT_MS / 1000} s`));
+      }
+    }, 20);
+  });
+}
+
+/** Two of the page's own frames, so effects that run after the first commit have settled. */
+function frames(window, count) {
+  return new Promise((resolve) => {
+    const step = (left) =>
+      left === 0 ? resolve() : window.requestAnimationFrame(() => step(left - 1));
+    step(count);
+  });
+}
+
+/**
+ * Runs the exported app in `dir` at the first frame's path and returns what it drew: the root's
+ * markup and the style rules the app inserted (index.html's own rules left out).
+ */
+export async function renderFirstFrame(dir) {
+  const folder = path.resolve(dir);
+  const errors = [];
+  const console = new VirtualConsole();
+  console.on('error', (...args) => errors.push(args.map(String).join(' ')));
+  console.on('jsdomError', (error) => errors.push(error.message));
+  const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const dom = new JSDOM(html, {
+    url: `${ORIGIN}${FIRST_FRAME.path}`,
+    runScripts: 'dangerously',
+    resources: new BuildFolder(folder),
+    pretendToBeVisual: true,
+    virtualConsole: console,
+    beforeParse: (window) => browserFacts(window, folder),
+  });
+  const { window } = dom;
+  try {
+    const root = window.document.getElementById('root');
+    const heading = () =>
+      [...root.querySelectorAll('h1')].some((h) => h.textContent.trim() === FIRST_FRAME.heading);
+    await waitFor(window, heading);
+    await frames(window, 2);
+    if (errors.length > 0) throw new Error(`the app reported errors: ${errors.join('; ')}`);
+    // The copy is a picture: nothing in it may be focused, found by id or test id, or named
+    // from elsewhere while it and the live page share the document.
+    for (const element of root.querySelectorAll('*')) {
+      for (const name of PICTURE_ONLY_DROPS) element.removeAttribute(name);
+    }
+    const rules = [];
+    for (const sheet of window.document.styleSheets) {
+      const owner = /** @type {Element | null} */ (sheet.ownerNode);
+      if (owner?.id === 'expo-reset') continue;
+      for (const rule of sheet.cssRules) rules.push(rule.cssText);
+    }
+    return { markup: root.innerHTML, css: rules.join('\n') };
+  } finally {
+    window.close();
+  }
+}
+
+/** The copy as index.html carries it: inert until the page's script shows it. */
+export function firstFrameTemplate({ markup, css }) {
+  // A style or template end tag inside would end the copy early; React escapes texts, and
+  // the rules come from the app's own style sheets, so neither can hold one.
+  if (/<\/(style|template)/i.test(css) || /<\/template/i.test(markup)) {
+    throw new Error('the first frame holds an end tag that would cut it short');
+  }
+  return (
+    `<template id="page-first-frame-source" data-path="${FIRST_FRAME.path}">` +
+    `<style>${css}</style>${markup}</template>`
+  );
+}
+
+/** Draws the first frame into the exported index.html in `dir`. */
+export async function writeFirstFrame(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (!html.includes(FIRST_FRAME_SLOT)) throw new Error('index.html has no first-frame slot');
+  const frame = await renderFirstFrame(dir);
+  fs.writeFileSync(file, html.replace(FIRST_FRAME_SLOT, firstFrameTemplate(frame)));
+  return { bytes: Buffer.byteLength(frame.markup) + Buffer.byteLength(frame.css) };
+}

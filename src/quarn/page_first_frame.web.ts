@@ -1,0 +1,30 @@
+/**
+ * On a direct load of the home screen, index.html shows a copy of the page's first frame that
+ * the build drew from the app itself. The first page the app draws takes it away in the same
+ * commit, so the copy gives way to the same picture, now live.
+ */
+import { Image } from 'react-native';
+
+const COVER_ID = 'page-first-frame';
+
+/**
+ * Waits until the pictures the copy shows are ready for the app's own images too, so that
+ * the app's first frame already has them (an image the app has not loaded yet is drawn
+ * empty until it has). The copy has fetched them already; this only takes a decode.
+ */
+export function preloadFirstFramePictures(): Promise<void> {
+  const cover = typeof document === 'undefined' ? null : document.getElementById(COVER_ID);
+  if (!cover) return Promise.resolve();
+  const sources = [...cover.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+  return Promise.all(
+    sources.filter(Boolean).map((uri) => Image.prefetch(uri).catch(() => undefined)),
+  ).then(() => undefined);
+}
+
+let removed = false;
+
+export function removePageFirstFrame(): void {
+  if (removed || typeof document === 'undefined') return;
+  removed = true;
+  document.getElementById(COVER_ID)?.remove();
+}

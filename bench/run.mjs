@@ -45,7 +45,12 @@ import { entryScripts, makeSizer, withoutMapComments } from './lib/sizes.mjs';
 import { bundleBreakdown } from './lib/sourcemap.mjs';
 import { median, ratios, summary } from './lib/stats.mjs';
 import { measureConnected } from './measures/connected.mjs';
-import { measureMemory, OBJECT_CYCLES, STEADY_FROM } from './measures/memory.mjs';
+import {
+  BASELINE_JS_FLAGS,
+  measureMemory,
+  OBJECT_CYCLES,
+  STEADY_FROM,
+} from './measures/memory.mjs';
 import { measureNavigation, measurePushes, TRANSITION_MS } from './measures/navigation.mjs';
 import { measureNeedle, needleFigures } from './measures/needle.mjs';
 import { measureStartup } from './measures/startup.mjs';
@@ -525,6 +530,20 @@ function memoryFigures(result) {
       reference: { label: 'objects after 1 cycle', values: objects, unit: 'MB' },
       goal: { ...objectsGoal, met: metOf(objectGrowth, GOALS.objectGrowth) },
       missing: objectGrowth.some(Number.isFinite) ? undefined : error,
+    },
+    {
+      label: `  the same with V8 stopped at its baseline compiler (${BASELINE_JS_FLAGS}): what the app itself keeps`,
+      unit: '%',
+      values: numbers(result.baselineRuns ?? [], (r) => r.steadyGrowth),
+      reference: {
+        label: `heap after cycle ${STEADY_FROM}`,
+        values: numbers(result.baselineRuns ?? [], (r) => r.steady.from),
+        unit: 'MB',
+      },
+      goal: null,
+      missing: numbers(result.baselineRuns ?? [], (r) => r.steadyGrowth).some(Number.isFinite)
+        ? undefined
+        : (result.baselineRuns?.find((x) => x.error)?.error ?? 'no run finished'),
     },
     {
       label: `  JS objects, cycle ${MEMORY_CYCLES} vs ${STEADY_FROM} (compiled code and the browser's own objects left out)`,

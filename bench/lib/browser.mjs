@@ -48,11 +48,16 @@ export async function serve(repo, dir, port = undefined) {
   };
 }
 
-export async function launchBrowser() {
+/** The bench's Chromium; `jsFlags` go to V8 as they are (the memory baseline uses them). */
+export async function launchBrowser({ jsFlags = '' } = {}) {
   const executablePath = chromiumPath();
   const browser = await chromium.launch({
     executablePath,
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+    args: [
+      ...CHROMIUM_ARGS,
+      '--enable-precise-memory-info',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
+    ],
   });
   return { browser, version: browser.version(), executablePath };
 }

@@ -5,7 +5,7 @@
 // what the objects themselves did. Heap sizes do not depend on the machine's speed, so the
 // runs go side by side, each in its own renderer.
 import { BACK_LABEL, HOME, SERVER_LIST } from '../app.mjs';
-import { inLanes } from '../lib/browser.mjs';
+import { inLanes, launchBrowser } from '../lib/browser.mjs';
 import { growth, takeSnapshot, totalsByKind } from '../lib/heap_snapshot.mjs';
 
 import { HOME_MISSING, homeAvailable, openHome } from './connected.mjs';
@@ -17,6 +17,13 @@ const CHECKPOINTS = [1, 2, 5, 10, 20, 30, 50, 100, 150];
 export const STEADY_FROM = 100;
 /** The heap snapshots (objects by kind) are taken after the first cycle and after this one. */
 export const OBJECT_CYCLES = 30;
+/**
+ * V8 keeps optimising functions as they grow hot, cycle after cycle, and keeps their machine
+ * code; that alone grows the heap past cycle 100. The same cycles in a browser whose V8 stops
+ * at its first (baseline) compiler show what the app itself keeps.
+ */
+export const BASELINE_JS_FLAGS = '--max-opt=1';
+const BASELINE_RUNS = 3;
 
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -110,19 +117,37 @@ async function cycles(browser, baseURL, count) {
   }
 }
 
+function summary(result, count) {
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  return !('first' in result)
+    ? (result.error ?? 'home screen missing')
+    : `${mb(result.first.used)} -> ${mb(result.last.used)}; cycle ${STEADY_FROM} -> ${count}:` +
+        ` ${result.steadyGrowth?.toFixed(2) ?? '?'} %; objects 1 -> ${OBJECT_CYCLES}:` +
+        ` ${result.objectGrowth.toFixed(1)} %`;
+}
+
 export async function measureMemory({ browser, app, runs, lanes, cycles: count, built, log }) {
   if (!built(SERVER_LIST.route)) return { missing: 'server list not built' };
   if (!(await homeAvailable(browser, app.url))) return { missing: HOME_MISSING };
-  const results = await inLanes(runs, lanes, async (i) => {
-    const result = await cycles(browser, app.url, count);
-    const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-    const text = !('first' in result)
-      ? (result.error ?? 'home screen missing')
-      : `${mb(result.first.used)} -> ${mb(result.last.used)}; cycle ${STEADY_FROM} -> ${count}:` +
-        ` ${result.steadyGrowth?.toFixed(2) ?? '?'} %; objects 1 -> ${OBJECT_CYCLES}:` +
-        ` ${result.objectGrowth.toFixed(1)} %`;
-    log(`  memory ${i + 1}/${runs}: ${text}`);
-    return result;
-  });
-  return { runs: results };
+  const plain = await launchBrowser({ jsFlags: BASELINE_JS_FLAGS });
+  try {
+    // Side by side: heap sizes do not depend on how busy the machine is.
+    const [results, baselineRuns] = await Promise.all([
+      inLanes(runs, lanes, async (i) => {
+        const result = await cycles(browser, app.url, count);
+        log(`  memory ${i + 1}/${runs}: ${summary(result, count)}`);
+        return result;
+      }),
+      inLanes(BASELINE_RUNS, BASELINE_RUNS, async (i) => {
+        const result = await cycles(plain.browser, app.url, count);
+        log(
+          `  memory, baseline compiler only ${i + 1}/${BASELINE_RUNS}: ${summary(result, count)}`,
+        );
+        return result;
+      }),
+    ]);
+    return { runs: results, baselineRuns };
+  } finally {
+    await plain.browser.close();
+  }
 }

@@ -524,14 +524,6 @@ function memoryFigures(result) {
       missing: steady.some(Number.isFinite) ? undefined : error,
     },
     {
-      label: objectsLabel,
-      unit: '%',
-      values: objectGrowth,
-      reference: { label: 'objects after 1 cycle', values: objects, unit: 'MB' },
-      goal: { ...objectsGoal, met: metOf(objectGrowth, GOALS.objectGrowth) },
-      missing: objectGrowth.some(Number.isFinite) ? undefined : error,
-    },
-    {
       label: `  the same with V8 stopped at its baseline compiler (${BASELINE_JS_FLAGS}): what the app itself keeps`,
       unit: '%',
       values: numbers(result.baselineRuns ?? [], (r) => r.steadyGrowth),
@@ -544,6 +536,14 @@ function memoryFigures(result) {
       missing: numbers(result.baselineRuns ?? [], (r) => r.steadyGrowth).some(Number.isFinite)
         ? undefined
         : (result.baselineRuns?.find((x) => x.error)?.error ?? 'no run finished'),
+    },
+    {
+      label: objectsLabel,
+      unit: '%',
+      values: objectGrowth,
+      reference: { label: 'objects after 1 cycle', values: objects, unit: 'MB' },
+      goal: { ...objectsGoal, met: metOf(objectGrowth, GOALS.objectGrowth) },
+      missing: objectGrowth.some(Number.isFinite) ? undefined : error,
     },
     {
       label: `  JS objects, cycle ${MEMORY_CYCLES} vs ${STEADY_FROM} (compiled code and the browser's own objects left out)`,

@@ -87,6 +87,15 @@ test.describe("the home screen's first frame", () => {
     expect(errors).toEqual([]);
   });
 
+  test('a picture that never arrives does not keep the app from starting', async ({ page }) => {
+    await seedStorage(page, RETURNING_USER);
+    // The flag's request is left hanging: neither the copy nor the app ever gets it.
+    await page.route('**/us_flag_ic.*.png', () => undefined);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    await new HomePage(page).expectShown();
+    await expect(page.locator(COVER)).toHaveCount(0);
+  });
+
   test('the copy holds nothing to focus, find by id or name from elsewhere', async ({ page }) => {
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto('/homeScreen');

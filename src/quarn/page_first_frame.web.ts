@@ -7,18 +7,25 @@ import { Image } from 'react-native';
 
 const COVER_ID = 'page-first-frame';
 
+/** A picture slower than this (a stalled request) must not keep the app from starting. */
+export const PICTURE_WAIT_MS = 500;
+
 /**
  * Waits until the pictures the copy shows are ready for the app's own images too, so that
  * the app's first frame already has them (an image the app has not loaded yet is drawn
- * empty until it has). The copy has fetched them already; this only takes a decode.
+ * empty until it has). The copy has usually fetched them already; this only takes a decode.
  */
 export function preloadFirstFramePictures(): Promise<void> {
   const cover = typeof document === 'undefined' ? null : document.getElementById(COVER_ID);
   if (!cover) return Promise.resolve();
   const sources = [...cover.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
-  return Promise.all(
+  const decoded = Promise.all(
     sources.filter(Boolean).map((uri) => Image.prefetch(uri).catch(() => undefined)),
-  ).then(() => undefined);
+  );
+  return Promise.race([
+    decoded,
+    new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
+  ]).then(() => undefined);
 }
 
 let removed = false;

@@ -120,7 +120,7 @@ function waitFor(window, test) {
   });
 }
 
-/** Two of the page's own frames, so effects that run after the first commit have settled. */
+/** `count` of the page's own frames, so effects that run after the first commit have settled. */
 function frames(window, count) {
   return new Promise((resolve) => {
     const step = (left) =>
@@ -192,6 +192,10 @@ export async function writeFirstFrame(dir) {
   const html = fs.readFileSync(file, 'utf8');
   if (!html.includes(FIRST_FRAME_SLOT)) throw new Error('index.html has no first-frame slot');
   const frame = await renderFirstFrame(dir);
-  fs.writeFileSync(file, html.replace(FIRST_FRAME_SLOT, firstFrameTemplate(frame)));
+  // A function, so a "$&" or "$'" in the copy's texts is not read as a replacement pattern.
+  fs.writeFileSync(
+    file,
+    html.replace(FIRST_FRAME_SLOT, () => firstFrameTemplate(frame)),
+  );
   return { bytes: Buffer.byteLength(frame.markup) + Buffer.byteLength(frame.css) };
 }

@@ -188,6 +188,7 @@ function startupFigures(result, buildOk, builtCount) {
     numbers(referenceRuns, (r) => r.firstFrame),
   );
   const homeError = homeRuns.find((r) => r.error)?.error;
+  const homeLive = numbers(homeRuns, (r) => r.thenFrame);
   const app = numbers(appRuns, (r) => r.firstFrame);
   const ref = numbers(referenceRuns, (r) => r.firstFrame);
   const startupRatios = ratios(app, ref);
@@ -249,12 +250,9 @@ function startupFigures(result, buildOk, builtCount) {
       id: 'homeLive',
       label: "  the same, until the app's own home is drawn under the page's copy (taps answered)",
       unit: 'ms',
-      values: numbers(homeRuns, (r) => r.thenFrame),
+      values: homeLive,
       reference: { label: 'one-text RNW page', values: ref },
-      ratios: ratios(
-        numbers(homeRuns, (r) => r.thenFrame),
-        ref,
-      ),
+      ratios: ratios(homeLive, ref),
       goal: null,
       missing: home.some(Number.isFinite) ? undefined : `home: ${homeError ?? 'no run finished'}`,
     },

@@ -61,7 +61,7 @@ function fileIn(dir, url) {
 }
 
 /** What jsdom lacks and the app's start-up touches, answered as a plain phone browser would. */
-function browserFacts(window, dir) {
+function browserFacts(window) {
   Object.defineProperty(window, 'innerWidth', { value: PHONE.width });
   Object.defineProperty(window, 'innerHeight', { value: PHONE.height });
   window.matchMedia = (media) => ({
@@ -74,13 +74,11 @@ function browserFacts(window, dir) {
     removeEventListener() {},
     dispatchEvent: () => false,
   });
-  const noObserver = class {
+  window.ResizeObserver = class {
     observe() {}
     unobserve() {}
     disconnect() {}
   };
-  window.ResizeObserver = noObserver;
-  window.IntersectionObserver = noObserver;
   // jsdom lays nothing out; the navigator measures its frame once and gets the phone.
   window.Element.prototype.getBoundingClientRect = () => ({
     x: 0,
@@ -92,20 +90,9 @@ function browserFacts(window, dir) {
     width: PHONE.width,
     height: PHONE.height,
   });
-  window.fetch = async (url) => {
-    const file = fileIn(dir, String(url));
-    const body = file ? fs.readFileSync(file) : Buffer.alloc(0);
-    return {
-      ok: Boolean(file),
-      status: file ? 200 : 404,
-      text: async () => body.toString('utf8'),
-      json: async () => JSON.parse(body.toString('utf8')),
-      arrayBuffer: async () => body,
-    };
-  };
 }
 
-function waitFor(window, test) {
+function waitFor(test) {
   return new Promise((resolve, reject) => {
     const started = Date.now();
     const timer = setInterval(() => {
@@ -146,14 +133,14 @@ export async function renderFirstFrame(dir) {
     resources: new BuildFolder(folder),
     pretendToBeVisual: true,
     virtualConsole: console,
-    beforeParse: (window) => browserFacts(window, folder),
+    beforeParse: browserFacts,
   });
   const { window } = dom;
   try {
     const root = window.document.getElementById('root');
     const heading = () =>
       [...root.querySelectorAll('h1')].some((h) => h.textContent.trim() === FIRST_FRAME.heading);
-    await waitFor(window, heading);
+    await waitFor(heading);
     await frames(window, 2);
     if (errors.length > 0) throw new Error(`the app reported errors: ${errors.join('; ')}`);
     // The copy is a picture: nothing in it may be focused, found by id or test id, or named

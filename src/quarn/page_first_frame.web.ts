@@ -28,10 +28,6 @@ export function preloadFirstFramePictures(): Promise<void> {
   ]).then(() => undefined);
 }
 
-let removed = false;
-
 export function removePageFirstFrame(): void {
-  if (removed || typeof document === 'undefined') return;
-  removed = true;
-  document.getElementById(COVER_ID)?.remove();
+  if (typeof document !== 'undefined') document.getElementById(COVER_ID)?.remove();
 }

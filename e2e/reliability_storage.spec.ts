@@ -11,7 +11,7 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage } from './pages/shell';
 import { SplashPage } from './pages/splash';
-import { expectPath, watchErrors, type StoredFlags } from './support';
+import { expectPath, waitForTopPage, watchErrors, type StoredFlags } from './support';
 
 type PersistedName = 'isIntro' | 'isLogin' | 'langselect' | 'isnotification' | 'searchList';
 
@@ -173,6 +173,8 @@ test.describe('hostile stored values', () => {
           expect(Number(length)).toBeGreaterThan(1_000_000);
         }
         await expectPath(page, path);
+        // The splash hands over with a transition, and a tap while a page moves is refused.
+        await waitForTopPage(page);
         await stillUsable(page);
         expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
       });

@@ -10,7 +10,7 @@ import { initialPath } from '@/initial_path';
 import { startupRoute } from '@/intro/splash_screen/startup_decision';
 import { prefetchPages, preloadPage } from '@/quarn/nav/lazy_page';
 import { pageOf, preloadPageAt } from '@/quarn/nav/pages';
-import { preloadFirstFramePictures } from '@/quarn/page_first_frame';
+import { preloadFirstFramePictures } from '@/quarn/platform/page_first_frame';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';

@@ -7,8 +7,8 @@ import { GestureRoot } from '@/gesture_root';
 import { platformPlugins, registerPlugins } from '@/plugin_registry';
 import { appNavigatorKey, AppStateNotifier } from '@/quarn/nav/nav';
 import { createRouter, type QnRouter } from '@/quarn/nav/router';
-import { installFocusStyles } from '@/quarn/focus_style';
-import { InertView } from '@/quarn/inert_view';
+import { installFocusStyles } from '@/quarn/theme/focus_style';
+import { InertView } from '@/quarn/layout/inert_view';
 import { documentTitle as pageTitle } from '@/quarn/nav/page_titles';
 import { theme } from '@/quarn/quarn_theme';
 

@@ -1,7 +1,7 @@
 import { QnAppState } from '@/app_state';
 import { routeAfterSignIn } from '@/authentication/sign_in_route';
 import { push } from '@/quarn/nav/nav';
-import type { FormKey } from '@/quarn/quarn_form';
+import type { FormKey } from '@/quarn/forms/quarn_form';
 
 /** What log-in and sign-up both need from their models to submit. */
 export type SignInForm = {

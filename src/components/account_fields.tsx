@@ -5,7 +5,7 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { PasswordVisibilityToggle, QnTextField } from '@/quarn/quarn_form';
+import { PasswordVisibilityToggle, QnTextField } from '@/quarn/forms/quarn_form';
 import type { TextFieldState } from '@/quarn/quarn_model';
 
 type AccountFieldProps = {

@@ -6,8 +6,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { override, theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
-import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
+import { textStyles } from '@/quarn/theme/text_styles';
+import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
 
 /** Body text of the recovery pages: white, 17. */
 export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {

@@ -12,9 +12,9 @@ import {
   moveEffect,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
-import { QnForm, type FormKey } from '@/quarn/quarn_form';
+import { QnForm, type FormKey } from '@/quarn/forms/quarn_form';
 import { override, theme } from '@/quarn/quarn_theme';
-import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
+import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 /** The title of log-in and sign-up drops 20 into place as the page opens. */
 function accountTitleAnimations(): { textOnPageLoadAnimation: AnimationInfo } {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dismissFocusOnTap } from '@/quarn/dismiss_focus';
+import { dismissFocusOnTap } from '@/quarn/keys/dismiss_focus';
 import { theme } from '@/quarn/quarn_theme';
 
 import type { AlertBoxSize } from './alert_size';

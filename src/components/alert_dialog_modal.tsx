@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBrowserBackCloses } from '@/quarn/browser_back';
+import { useBrowserBackCloses } from '@/quarn/dialogs/browser_back';
 import { theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setActionErrorHandler } from '@/quarn/action_errors';
+import { setActionErrorHandler } from '@/quarn/util/action_errors';
 import { safePop } from '@/quarn/nav/nav';
 import { WrapWithModel } from '@/quarn/quarn_model';
 

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar_model';
-import { reportActionError } from '@/quarn/action_errors';
+import { reportActionError } from '@/quarn/util/action_errors';
 import { AppImage } from '@/quarn/assets/app_image';
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import { safePop } from '@/quarn/nav/nav';
 import { useComponentModel } from '@/quarn/quarn_model';
-import { HEADER_STRIP_INSET, HeaderStrip } from '@/quarn/header_strip';
-import { SCREEN_HEADING_PROPS } from '@/quarn/heading';
-import { RoundIconButton } from '@/quarn/round_icon_button';
-import { textStyles } from '@/quarn/text_styles';
+import { HEADER_STRIP_INSET, HeaderStrip } from '@/quarn/layout/header_strip';
+import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
+import { RoundIconButton } from '@/quarn/controls/round_icon_button';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 type ActionProps =
   | {

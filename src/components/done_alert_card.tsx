@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
-import { SECTION_HEADING_PROPS } from '@/quarn/heading';
-import { PrimaryButton } from '@/quarn/primary_button';
-import { textStyles } from '@/quarn/text_styles';
+import { SECTION_HEADING_PROPS } from '@/quarn/layout/heading';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { AlertCard } from './alert_card';
 import type { AlertBoxSize } from './alert_size';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppWindowDimensions } from '@/quarn/app_window';
+import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { AppImage, type AppImageProps } from '@/quarn/assets/app_image';
-import { SECTION_HEADING_PROPS } from '@/quarn/heading';
+import { SECTION_HEADING_PROPS } from '@/quarn/layout/heading';
 import {
   animateOnPageLoad,
   AnimationInfo,
@@ -12,7 +12,7 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 /** The looks a block of text takes on these pages, all the theme's body style resized. */
 const LOOKS = {

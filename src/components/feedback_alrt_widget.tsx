@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAppWindowDimensions } from '@/quarn/app_window';
+import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { useComponentModel } from '@/quarn/quarn_model';
 
 import { DoneAlertCard } from './done_alert_card';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindowDimensions } from '@/quarn/app_window';
-import { SECTION_HEADING_PROPS } from '@/quarn/heading';
-import { OutlineButton, PrimaryButton } from '@/quarn/primary_button';
+import { useAppWindowDimensions } from '@/quarn/platform/app_window';
+import { SECTION_HEADING_PROPS } from '@/quarn/layout/heading';
+import { OutlineButton, PrimaryButton } from '@/quarn/controls/primary_button';
 import {
   AnimationInfo,
   AnimationTrigger,
@@ -11,8 +11,8 @@ import {
   moveEffect,
 } from '@/quarn/quarn_animations';
 import { useComponentModel } from '@/quarn/quarn_model';
-import { ShrinkToFitText } from '@/quarn/shrink_to_fit_text';
-import { textStyles } from '@/quarn/text_styles';
+import { ShrinkToFitText } from '@/quarn/controls/shrink_to_fit_text';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { AlertCard } from './alert_card';
 import { LogoutAlrtModel } from './logout_alrt_model';

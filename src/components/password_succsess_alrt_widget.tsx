@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useComponentModel } from '@/quarn/quarn_model';
-import { useAppWindowDimensions } from '@/quarn/app_window';
+import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 
 import { DoneAlertCard } from './done_alert_card';
 import { PasswordSuccsessAlrtModel } from './password_succsess_alrt_model';

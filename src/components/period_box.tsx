@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { AppImage } from '@/quarn/assets/app_image';
 import { theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 type PeriodBoxProps = {
   /** The chosen period ("Select" until one is chosen). */

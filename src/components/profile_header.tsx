@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
-import { textStyles } from '@/quarn/text_styles';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { SAMPLE_PROFILE } from './profile_sample';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppState } from '@/app_state_scope';
-import { dismissFocusOnTap } from '@/quarn/dismiss_focus';
-import { BottomSheetModal, type ModalPresenter } from '@/quarn/modal_presenter';
+import { dismissFocusOnTap } from '@/quarn/keys/dismiss_focus';
+import { BottomSheetModal, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { useComponentModel, useSafeRebuild } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { SelectTimeBottomModel } from './select_time_bottom_model';
 

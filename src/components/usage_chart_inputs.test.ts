@@ -6,7 +6,7 @@ import {
   LabelFormatter,
   resolveAxisBounds,
   stacks,
-} from '@/quarn/quarn_charts_math';
+} from '@/quarn/charts/quarn_charts_math';
 import { theme } from '@/quarn/quarn_theme';
 
 import {

@@ -12,7 +12,7 @@ import {
   type BarChartAlignment,
   type ChartStylingInfo,
   type CornerRadii,
-} from '@/quarn/quarn_charts_math';
+} from '@/quarn/charts/quarn_charts_math';
 import { override, theme } from '@/quarn/quarn_theme';
 import { applyAlpha, formatNumber } from '@/quarn/quarn_util';
 

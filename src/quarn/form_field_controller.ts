@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from './util/change_notifier';
 
 /**
  * The value of a choice field (a drop-down), kept in the screen model so the choice survives

@@ -17,9 +17,9 @@ import {
   scaleEffect,
   useAnimationsMap,
 } from './quarn_animations';
-import { useReduceMotion } from './use_reduce_motion';
+import { useReduceMotion } from './animation/use_reduce_motion';
 
-jest.mock('./use_reduce_motion', () => ({ useReduceMotion: jest.fn(() => false) }));
+jest.mock('./animation/use_reduce_motion', () => ({ useReduceMotion: jest.fn(() => false) }));
 const mockedReduceMotion = jest.mocked(useReduceMotion);
 
 beforeEach(() => {

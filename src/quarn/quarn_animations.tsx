@@ -1,15 +1,23 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AnimateOnActionTrigger, AnimateOnPageLoad, AnimationController } from './animation_driver';
+import {
+  AnimateOnActionTrigger,
+  AnimateOnPageLoad,
+  AnimationController,
+} from './animation/animation_driver';
 import {
   animationDuration,
   fadeEffect,
   moveEffect,
   type AnimationEffect,
-} from './animation_effects';
+} from './animation/animation_effects';
 
-export { AnimateOnActionTrigger, AnimateOnPageLoad, AnimationController } from './animation_driver';
+export {
+  AnimateOnActionTrigger,
+  AnimateOnPageLoad,
+  AnimationController,
+} from './animation/animation_driver';
 export {
   fadeEffect,
   moveEffect,
@@ -17,7 +25,7 @@ export {
   type AnimationEffect,
   type Curve,
   type Offset,
-} from './animation_effects';
+} from './animation/animation_effects';
 
 /** When an element's animation plays. */
 export enum AnimationTrigger {

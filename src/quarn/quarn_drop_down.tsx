@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { insetsToPadding, type EdgeInsets } from './edge_insets';
+import { insetsToPadding, type EdgeInsets } from './layout/edge_insets';
 import type { FormFieldController } from './form_field_controller';
-import { appColumnLeft, useAppWindowDimensions } from './app_window';
+import { appColumnLeft, useAppWindowDimensions } from './platform/app_window';
 import { theme } from './quarn_theme';
 import { applyAlpha } from './quarn_util';
 

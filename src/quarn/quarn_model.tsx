@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 
-import { FocusNode, TextEditingController, type Validator } from './text_controller';
+import { FocusNode, TextEditingController, type Validator } from './forms/text_controller';
 
 /** Anything a model owns and must release with itself. */
 export type Disposable = { dispose(): void };

@@ -8,7 +8,7 @@ import {
   QuarnTimerState,
   type OnTimeChanged,
 } from '@/quarn/quarn_timer';
-import { Stopwatch } from '@/quarn/stopwatch';
+import { Stopwatch } from '@/quarn/timer/stopwatch';
 import { advanceTime } from '@/test_support/time';
 
 type TimerOptions = { initialTimeMs?: number; updateInterval?: number };

@@ -1,4 +1,4 @@
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from './forms/text_controller';
 import {
   addToEnd,
   addToStart,

@@ -1,8 +1,8 @@
-import { parseCssColor } from './css_color';
-import type { TextEditingController } from './text_controller';
+import { parseCssColor } from './theme/css_color';
+import type { TextEditingController } from './forms/text_controller';
 
-export { withoutNulls } from './map_util';
-export { formatNumber } from './compact_number';
+export { withoutNulls } from './util/map_util';
+export { formatNumber } from './util/compact_number';
 
 /**
  * The items with `separator` between each pair and none after the last: n items give 2n - 1.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setActionErrorHandler } from './action_errors';
+import { setActionErrorHandler } from './util/action_errors';
 import { override, theme } from './quarn_theme';
 import { QnButtonWidget, type QnButtonOptions } from './quarn_widgets';
 

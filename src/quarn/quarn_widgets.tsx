@@ -9,18 +9,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { reportActionError } from './action_errors';
+import { reportActionError } from './util/action_errors';
 import { isNavigating, whenNavigationSettled } from './nav/nav';
-import { insetsToPadding, type BorderSide, type EdgeInsets } from './edge_insets';
+import { insetsToPadding, type BorderSide, type EdgeInsets } from './layout/edge_insets';
 import { increasedContrastFill, theme } from './quarn_theme';
-import { useIncreasedContrast } from './use_increased_contrast';
+import { useIncreasedContrast } from './theme/use_increased_contrast';
 import { applyAlpha } from './quarn_util';
-import { ShrinkToFitText } from './shrink_to_fit_text';
+import { ShrinkToFitText } from './controls/shrink_to_fit_text';
 
-export { ShrinkToFitText } from './shrink_to_fit_text';
-export type { ShrinkToFitTextProps } from './shrink_to_fit_text';
+export { ShrinkToFitText } from './controls/shrink_to_fit_text';
+export type { ShrinkToFitTextProps } from './controls/shrink_to_fit_text';
 
-export type { BorderSide, EdgeInsets } from './edge_insets';
+export type { BorderSide, EdgeInsets } from './layout/edge_insets';
 
 export type QnButtonOptions = {
   /** The label's style; its colour colours label and spinner, and size 0 hides the label. */

@@ -7,7 +7,7 @@ import {
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useModalPresenter, type ModalPresenter } from '@/quarn/modal_presenter';
+import { useModalPresenter, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import {
   MediaSource,
   mediaSourceText,

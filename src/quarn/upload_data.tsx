@@ -11,7 +11,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BottomSheetModal, type ModalPresenter } from '@/quarn/modal_presenter';
+import { BottomSheetModal, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { APP_FONT_FAMILY, argbToCss, theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 import { QnUploadedFile } from '@/quarn/uploaded_file';
@@ -21,7 +21,7 @@ import {
   isAllowedFormat,
   mimeTypeOf,
   storagePath,
-} from '@/quarn/upload_paths';
+} from '@/quarn/media/upload_paths';
 
 export enum MediaSource {
   photoGallery = 'photoGallery',

@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AccountEmailField } from '@/components/account_fields';
 import { accountBodyStyle } from '@/components/account_form_parts';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
-import { QnForm } from '@/quarn/quarn_form';
+import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 
 import { ForgotPassScreenModel } from './forgot_pass_screen_model';

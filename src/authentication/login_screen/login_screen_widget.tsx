@@ -5,12 +5,12 @@ import { useAppState } from '@/app_state_scope';
 import { submitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
 import { AccountFooterLine } from '@/components/account_form_parts';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { textStyles } from '@/quarn/text_styles';
-import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
+import { textStyles } from '@/quarn/theme/text_styles';
+import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
 
 import { LoginScreenModel } from './login_screen_model';
 

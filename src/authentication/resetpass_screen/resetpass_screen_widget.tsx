@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AccountPasswordField } from '@/components/account_fields';
 import { accountBodyStyle } from '@/components/account_form_parts';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt_widget';
-import { useModalPresenter } from '@/quarn/modal_presenter';
+import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { go } from '@/quarn/nav/nav';
-import { QnForm } from '@/quarn/quarn_form';
+import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 
 import { ResetpassScreenModel } from './resetpass_screen_model';

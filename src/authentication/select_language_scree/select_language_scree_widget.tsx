@@ -3,15 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppState } from '@/app_state_scope';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AppImage } from '@/quarn/assets/app_image';
 import { go, safePop } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { HeaderStrip } from '@/quarn/header_strip';
-import { RoundIconButton } from '@/quarn/round_icon_button';
-import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { HeaderStrip } from '@/quarn/layout/header_strip';
+import { RoundIconButton } from '@/quarn/controls/round_icon_button';
+import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { languageDisplayName } from './language_name';
 import { SelectLanguageScreeModel } from './select_language_scree_model';

@@ -4,7 +4,7 @@ import {
   validateLastName,
   validatePassword,
 } from '@/authentication/account_validators';
-import { createFormKey } from '@/quarn/form_key';
+import { createFormKey } from '@/quarn/forms/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
 
 export class SignupScreenModel extends QuarnModel {

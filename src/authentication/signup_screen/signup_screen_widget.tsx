@@ -5,10 +5,10 @@ import { useAppState } from '@/app_state_scope';
 import { submitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
 import { AccountFooterLine } from '@/components/account_form_parts';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { safePop } from '@/quarn/nav/nav';
-import { QnTextField } from '@/quarn/quarn_form';
+import { QnTextField } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 
 import { SignupScreenModel } from './signup_screen_model';

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { fieldErrorStyle, useFormFieldValidation } from '@/quarn/quarn_form';
+import { fieldErrorStyle, useFormFieldValidation } from '@/quarn/forms/quarn_form';
 import { override, theme } from '@/quarn/quarn_theme';
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
-import type { FocusNode, TextEditingController, Validator } from '@/quarn/text_controller';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
+import type { FocusNode, TextEditingController, Validator } from '@/quarn/forms/text_controller';
 
 const CELL_SIZE = 50;
 const SLIDE_MS = 150;

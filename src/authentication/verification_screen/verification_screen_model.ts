@@ -1,5 +1,5 @@
 import { validatePinCode } from '@/authentication/account_validators';
-import { createFormKey } from '@/quarn/form_key';
+import { createFormKey } from '@/quarn/forms/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
 
 export class VerificationScreenModel extends QuarnModel {

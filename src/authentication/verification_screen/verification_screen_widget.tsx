@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PIN_CODE_LENGTH } from '@/authentication/account_validators';
 import { accountBodyStyle } from '@/components/account_form_parts';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
-import { QnForm } from '@/quarn/quarn_form';
+import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { PinCodeField } from './pin_code_field';
 import { VerificationScreenModel } from './verification_screen_model';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/quarn/assets/remote_image';
-import { CollapsiblePanel } from '@/quarn/collapsible_panel';
+import { CollapsiblePanel } from '@/quarn/controls/collapsible_panel';
 import { theme } from '@/quarn/quarn_theme';
 
 import { ChevronIcon } from './chevron_icon';

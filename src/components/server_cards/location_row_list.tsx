@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
-import { textStyles } from '@/quarn/text_styles';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { type LocationRow, PREMIUM_MARK } from './location_rows';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 import { TestSpeed } from './test_speed';
 
-jest.mock('@/quarn/use_reduce_motion', () => ({ useReduceMotion: jest.fn(() => false) }));
+jest.mock('@/quarn/animation/use_reduce_motion', () => ({ useReduceMotion: jest.fn(() => false) }));
 const mockedReduceMotion = jest.mocked(useReduceMotion);
 
 beforeEach(() => {

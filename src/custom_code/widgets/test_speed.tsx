@@ -10,7 +10,7 @@ import Animated, {
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { override, theme } from '@/quarn/quarn_theme';
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 import {
   annotationCenter,

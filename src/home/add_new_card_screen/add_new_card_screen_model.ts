@@ -1,7 +1,7 @@
-import { createFormKey } from '@/quarn/form_key';
+import { createFormKey } from '@/quarn/forms/form_key';
 import { FormFieldController } from '@/quarn/form_field_controller';
 import { QuarnModel } from '@/quarn/quarn_model';
-import type { Validator } from '@/quarn/text_controller';
+import type { Validator } from '@/quarn/forms/text_controller';
 
 export const CARD_TYPES = ['Debit Card', 'Credit Card', 'Visa Card', 'Master Card'] as const;
 

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
-import { applyMask } from '@/quarn/input_mask';
+import { applyMask } from '@/quarn/forms/input_mask';
 import { safePop } from '@/quarn/nav/nav';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { QuarnDropDown } from '@/quarn/quarn_drop_down';
-import { QnForm, QnTextField, type QnTextFieldProps } from '@/quarn/quarn_form';
+import { QnForm, QnTextField, type QnTextFieldProps } from '@/quarn/forms/quarn_form';
 import { useScreenModel, type TextFieldState } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { AddNewCardScreenModel, CARD_TYPES, CVV_MAX_LENGTH } from './add_new_card_screen_model';
 

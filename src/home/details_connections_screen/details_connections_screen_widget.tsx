@@ -9,8 +9,8 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { DetailsConnectionsScreenModel } from './details_connections_screen_model';
 

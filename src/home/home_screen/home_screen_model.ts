@@ -1,6 +1,6 @@
 import { QuarnModel } from '@/quarn/quarn_model';
 import { QuarnTimerController } from '@/quarn/quarn_timer';
-import { Stopwatch } from '@/quarn/stopwatch';
+import { Stopwatch } from '@/quarn/timer/stopwatch';
 
 /** Key under which the shell keeps the connection time while the user visits other tabs. */
 export const CONNECTION_TIMER_KEY = 'connection-timer';

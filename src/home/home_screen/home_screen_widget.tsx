@@ -14,9 +14,9 @@ import {
 import { useShellValue } from '@/quarn/nav/shell_scope';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { formatTime, QuarnTimer, type OnTimeChanged } from '@/quarn/quarn_timer';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { CONNECTION_TIMER_KEY, HomeScreenModel, newConnectionTimer } from './home_screen_model';
 import { TapOrDoubleTap } from './tap_or_double_tap';

@@ -12,9 +12,9 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { NotificationScreenModel } from './notification_screen_model';
 import { notificationTexts } from './notification_texts';

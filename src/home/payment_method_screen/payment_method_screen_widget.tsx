@@ -7,9 +7,9 @@ import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { WelcomePlanAlrtWidget } from '@/components/welcome_plan_alrt_widget';
 import { AppImage } from '@/quarn/assets/app_image';
 import { RemoteImage } from '@/quarn/assets/remote_image';
-import { useModalPresenter } from '@/quarn/modal_presenter';
+import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { go, push } from '@/quarn/nav/nav';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import {
   animateOnPageLoad,
   fadeInOnLoad,
@@ -18,8 +18,8 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { AddIcon } from './add_icon';
 import { methodTexts, PaymentMethodScreenModel } from './payment_method_screen_model';

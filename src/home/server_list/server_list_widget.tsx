@@ -13,7 +13,7 @@ import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { ServerListModel } from './server_list_model';
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app_state_scope';
 import type { UpModelStruct } from '@/backend/schema/structs/up_model_struct';
 import { AppImage } from '@/quarn/assets/app_image';
-import { SCREEN_HEADING_PROPS } from '@/quarn/heading';
+import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
 import { push } from '@/quarn/nav/nav';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import {
   animateOnPageLoad,
   AnimationInfo,
@@ -15,11 +15,11 @@ import {
   moveEffect,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
-import type { AnimationEffect } from '@/quarn/animation_effects';
+import type { AnimationEffect } from '@/quarn/animation/animation_effects';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { planTexts, UpgradePremiumScreenModel } from './upgrade_premium_screen_model';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
 import { override, theme } from '@/quarn/quarn_theme';
-import { SCREEN_HEADING_PROPS } from '@/quarn/screen_scaffold';
+import { SCREEN_HEADING_PROPS } from '@/quarn/layout/screen_scaffold';
 
 export type OnboardingPageContent = {
   image: 'on1.png' | 'on2.png' | 'on_3.png';

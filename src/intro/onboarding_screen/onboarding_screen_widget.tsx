@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
-import { PrimaryButton } from '@/quarn/primary_button';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { go } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 import {
   isLastOnboardingPage,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/quarn/quarn_theme';
-import { grownTapArea, growthToMinimum } from '@/quarn/tap_area';
+import { grownTapArea, growthToMinimum } from '@/quarn/controls/tap_area';
 
 import type { PageViewController } from './page_view_controller';
 

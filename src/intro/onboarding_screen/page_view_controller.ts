@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { ChangeNotifier } from '@/quarn/change_notifier';
+import { ChangeNotifier } from '@/quarn/util/change_notifier';
 
 import { LAST_ONBOARDING_INDEX, pageIndexAt } from './onboarding_rules';
 

@@ -14,7 +14,7 @@ import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { SplashScreenModel } from './splash_screen_model';
 import {

@@ -1,4 +1,4 @@
-import { createFormKey } from '@/quarn/form_key';
+import { createFormKey } from '@/quarn/forms/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
 
 import { validateChangedConfirmation, validateChangedPassword } from './change_password_validators';

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useAppState } from '@/app_state_scope';
 import { AccountPasswordField } from '@/components/account_fields';
 import { go } from '@/quarn/nav/nav';
-import { PrimaryButton } from '@/quarn/primary_button';
-import { QnForm } from '@/quarn/quarn_form';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
+import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { ChangePasswordScreenModel } from './change_password_screen_model';
 

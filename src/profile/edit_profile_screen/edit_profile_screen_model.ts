@@ -1,5 +1,5 @@
 import { SAMPLE_PROFILE } from '@/components/profile_sample';
-import { createFormKey } from '@/quarn/form_key';
+import { createFormKey } from '@/quarn/forms/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
 import { QnUploadedFile } from '@/quarn/uploaded_file';
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountEmailField } from '@/components/account_fields';
 import { ProfileHeader } from '@/components/profile_header';
-import { reportActionError } from '@/quarn/action_errors';
-import { useModalPresenter } from '@/quarn/modal_presenter';
+import { reportActionError } from '@/quarn/util/action_errors';
+import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { safePop } from '@/quarn/nav/nav';
-import { PrimaryButton } from '@/quarn/primary_button';
-import { QnForm, QnTextField } from '@/quarn/quarn_form';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
+import { QnForm, QnTextField } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import {
   selectMediaWithSourceBottomSheet,
   toUploadedFile,

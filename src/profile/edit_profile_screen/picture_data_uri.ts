@@ -1,5 +1,5 @@
 /** Turns the bytes of a picked picture into an address an image can show, without a file. */
-import { mimeTypeOf } from '@/quarn/upload_paths';
+import { mimeTypeOf } from '@/quarn/media/upload_paths';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

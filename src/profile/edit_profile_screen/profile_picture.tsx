@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PROFILE_PICTURE_SIZE } from '@/components/profile_header';
 import { AppImage } from '@/quarn/assets/app_image';
 import { theme } from '@/quarn/quarn_theme';
-import { RoundIconButton } from '@/quarn/round_icon_button';
+import { RoundIconButton } from '@/quarn/controls/round_icon_button';
 import type { QnUploadedFile } from '@/quarn/uploaded_file';
 
 import { pictureDataUri } from './picture_data_uri';

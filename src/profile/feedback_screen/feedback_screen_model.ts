@@ -1,6 +1,6 @@
-import { createFormKey } from '@/quarn/form_key';
+import { createFormKey } from '@/quarn/forms/form_key';
 import { QuarnModel } from '@/quarn/quarn_model';
-import { asValidator } from '@/quarn/text_controller';
+import { asValidator } from '@/quarn/forms/text_controller';
 
 import { validateFeedback } from './feedback_validator';
 

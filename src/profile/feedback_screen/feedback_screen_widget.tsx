@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { FeedbackAlrtWidget } from '@/components/feedback_alrt_widget';
-import { useModalPresenter } from '@/quarn/modal_presenter';
+import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { safePop } from '@/quarn/nav/nav';
-import { PrimaryButton } from '@/quarn/primary_button';
-import { QnForm, QnTextField } from '@/quarn/quarn_form';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
+import { QnForm, QnTextField } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { FeedbackScreenModel } from './feedback_screen_model';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app_state_scope';
 import type { HelpMStruct } from '@/backend/schema/structs/help_m_struct';
 import { QnIcon } from '@/quarn/assets/qn_icon';
-import { CollapsiblePanel } from '@/quarn/collapsible_panel';
+import { CollapsiblePanel } from '@/quarn/controls/collapsible_panel';
 import {
   animateOnPageLoad,
   fadeInOnLoad,
@@ -13,8 +13,8 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { grownTapArea, growthToMinimum } from '@/quarn/tap_area';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { grownTapArea, growthToMinimum } from '@/quarn/controls/tap_area';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { HelpScreenModel } from './help_screen_model';
 import { helpTexts } from './help_texts';

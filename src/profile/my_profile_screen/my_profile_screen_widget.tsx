@@ -6,8 +6,8 @@ import { SAMPLE_PROFILE } from '@/components/profile_sample';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { MyProfileScreenModel } from './my_profile_screen_model';
 

@@ -6,12 +6,12 @@ import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { LogoutAlrtWidget } from '@/components/logout_alrt_widget';
 import { ProfileHeader } from '@/components/profile_header';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
-import { useModalPresenter } from '@/quarn/modal_presenter';
+import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { go, push, type RouteName } from '@/quarn/nav/nav';
-import { OptionRow } from '@/quarn/option_row';
+import { OptionRow } from '@/quarn/controls/option_row';
 import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { ProfileScreenModel } from './profile_screen_model';
 

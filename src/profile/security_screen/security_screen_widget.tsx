@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { push } from '@/quarn/nav/nav';
-import { OptionRow, SwitchRow } from '@/quarn/option_row';
+import { OptionRow, SwitchRow } from '@/quarn/controls/option_row';
 import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { SecurityScreenModel } from './security_screen_model';
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { push } from '@/quarn/nav/nav';
 import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { OptionRow } from '@/quarn/option_row';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { OptionRow } from '@/quarn/controls/option_row';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { SettingsScreenModel } from './settings_screen_model';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QnIcon } from '@/quarn/assets/qn_icon';
 import { override, theme } from '@/quarn/quarn_theme';
-import { useTabList } from '@/quarn/use_tab_list';
+import { useTabList } from '@/quarn/keys/use_tab_list';
 
 import { usePageReady } from './lazy_page';
 import { PAGE_NAMES } from './page_titles';

@@ -11,7 +11,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 import { setStartupNavigator } from '@/intro/splash_screen/splash_session';
 import { theme } from '@/quarn/quarn_theme';
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 import {
   type AppStateNotifier,

@@ -2,7 +2,7 @@
  * Text forms of typed route parameters and their conversion back to values. Conversions never
  * throw: a failure prints one "Error deserializing parameter: " line and gives null.
  */
-import { parseCssColor, type ArgbColor } from '@/quarn/css_color';
+import { parseCssColor, type ArgbColor } from '@/quarn/theme/css_color';
 import { LatLng } from '@/quarn/lat_lng';
 import { QnPlace } from '@/quarn/place';
 import { QnUploadedFile } from '@/quarn/uploaded_file';

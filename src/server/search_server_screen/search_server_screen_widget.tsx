@@ -6,13 +6,13 @@ import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsib
 import { PERSONAL_SERVER_DEFAULTS } from '@/components/server_cards/server_card_defaults';
 import { AppImage } from '@/quarn/assets/app_image';
 import { filterServerList } from '@/quarn/custom_functions';
-import { QnTextField } from '@/quarn/quarn_form';
+import { QnTextField } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { textStyles } from '@/quarn/text_styles';
-import { RepeatGuard, REPEAT_TAP_WINDOW_MS } from '@/quarn/repeat_guard';
-import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/tap_area';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
+import { RepeatGuard, REPEAT_TAP_WINDOW_MS } from '@/quarn/util/repeat_guard';
+import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
 import { SearchServerScreenModel } from './search_server_screen_model';

@@ -12,17 +12,17 @@ import {
 } from '@/components/server_cards/server_card_defaults';
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { AppImage } from '@/quarn/assets/app_image';
-import { InertView } from '@/quarn/inert_view';
+import { InertView } from '@/quarn/layout/inert_view';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { useAppWindowDimensions } from '@/quarn/app_window';
+import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { override, theme } from '@/quarn/quarn_theme';
-import { HeaderStrip } from '@/quarn/header_strip';
-import { RoundIconButton } from '@/quarn/round_icon_button';
-import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
-import { useTabList } from '@/quarn/use_tab_list';
+import { HeaderStrip } from '@/quarn/layout/header_strip';
+import { RoundIconButton } from '@/quarn/controls/round_icon_button';
+import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
+import { useTabList } from '@/quarn/keys/use_tab_list';
 
 import { ServerScreenModel } from './server_screen_model';
 import { SPECIAL_SERVICE_DEFAULTS, SPECIAL_SERVICE_ROWS } from './special_service_rows';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/quarn/change_notifier';
+import { ChangeNotifier } from '@/quarn/util/change_notifier';
 
 /** Which of a fixed number of tabs is selected; listeners hear every change of selection. */
 export class TabBarController extends ChangeNotifier {

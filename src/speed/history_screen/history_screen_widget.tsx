@@ -8,7 +8,7 @@ import { SpendingCard } from '@/components/spending_card';
 import { historyChartInputs } from '@/components/usage_chart_inputs';
 import { IconCircle } from '@/components/icon_circle';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
-import { useModalPresenter } from '@/quarn/modal_presenter';
+import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import {
   animateOnPageLoad,
   fadeInOnLoad,
@@ -18,8 +18,8 @@ import {
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { HISTORY_ENTRIES, type HistoryEntry } from './history_entries';
 import { HistoryScreenModel } from './history_screen_model';

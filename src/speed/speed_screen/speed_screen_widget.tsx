@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TestSpeed } from '@/custom_code/widgets/test_speed';
-import { useAppWindowDimensions } from '@/quarn/app_window';
+import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { IconCircle } from '@/components/icon_circle';
 import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
@@ -11,8 +11,8 @@ import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 import { QnButtonWidget, ShrinkToFitText, type QnButtonOptions } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { SPEED_TEST_VALUE, SpeedScreenModel } from './speed_screen_model';
 import { gaugeHeight, isNarrow } from './speed_screen_layout';

@@ -12,9 +12,9 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { SwitchImage } from '@/quarn/switch_image';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { SwitchImage } from '@/quarn/controls/switch_image';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { SplitunnelingScreenModel } from './splitunneling_screen_model';
 

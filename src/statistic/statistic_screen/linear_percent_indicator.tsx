@@ -10,7 +10,7 @@ import Animated, {
 
 import { theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 const FILL_MS = 500;
 

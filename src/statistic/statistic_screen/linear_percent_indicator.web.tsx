@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
-import { useReduceMotion } from '@/quarn/use_reduce_motion';
+import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 const FILL_MS = 500;
 

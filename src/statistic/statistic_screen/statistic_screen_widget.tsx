@@ -8,7 +8,7 @@ import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
 import { SpendingCard } from '@/components/spending_card';
 import { statisticChartInputs } from '@/components/usage_chart_inputs';
 import { RemoteImage } from '@/quarn/assets/remote_image';
-import { useModalPresenter } from '@/quarn/modal_presenter';
+import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { push } from '@/quarn/nav/nav';
 import {
   animateOnPageLoad,
@@ -22,8 +22,8 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/screen_scaffold';
-import { textStyles } from '@/quarn/text_styles';
+import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import { LinearPercentIndicator } from './linear_percent_indicator';
 import { StatisticScreenModel } from './statistic_screen_model';

@@ -7,7 +7,7 @@ import {
   type FieldValues,
   type KindValue,
 } from '@/backend/schema/util/schema_util';
-import { withoutNulls } from '@/quarn/map_util';
+import { withoutNulls } from '@/quarn/util/map_util';
 
 /**
  * The common base of the records: optional fields named by their serialized keys, read with

@@ -10,7 +10,7 @@ import {
   hashNumber,
   hashString,
   numbersEqual,
-} from '@/quarn/value_hash';
+} from '@/quarn/util/value_hash';
 
 export type FieldKind = 'text' | 'flag' | 'integer' | 'decimal';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBrowserBackCloses } from '@/quarn/browser_back';
+import { useBrowserBackCloses } from '@/quarn/dialogs/browser_back';
 import { theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from './quarn_theme';
+import { theme } from '../quarn_theme';
 
 /** The strip's height, shared by the app bar and the pages that draw their own title row. */
 export const HEADER_STRIP_HEIGHT = 79;

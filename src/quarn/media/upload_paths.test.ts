@@ -5,7 +5,7 @@ import {
   isAllowedFormat,
   mimeTypeOf,
   storagePath,
-} from '@/quarn/upload_paths';
+} from '@/quarn/media/upload_paths';
 
 describe('fileExtension', () => {
   it.each([

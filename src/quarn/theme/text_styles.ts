@@ -5,7 +5,7 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { override, theme } from './quarn_theme';
+import { override, theme } from '../quarn_theme';
 
 export const textStyles = {
   /** A page's title in its app bar or title row: white, 28, bold. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppImage } from './assets/app_image';
+import { AppImage } from '../assets/app_image';
 import { grownTapArea, growthToMinimum } from './tap_area';
 
 type SwitchImageProps = {

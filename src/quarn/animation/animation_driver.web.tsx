@@ -7,7 +7,7 @@ import {
   type AnimatedValues,
   type AnimationEffect,
 } from './animation_effects';
-import type { AnimationInfo } from './quarn_animations';
+import type { AnimationInfo } from '../quarn_animations';
 import { useReduceMotion } from './use_reduce_motion';
 
 // The browser's driver of the kit's animations: each frame writes the element's opacity and

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React, { useState } from 'react';
 
 import { createFormKey, PasswordVisibilityToggle, QnForm, QnTextField } from './quarn_form';
-import { theme } from './quarn_theme';
+import { theme } from '../quarn_theme';
 import { FocusNode, TextEditingController, type Validator } from './text_controller';
 
 const requireEmail: Validator = (text) => (text ? null : 'Please enter valid email address.');

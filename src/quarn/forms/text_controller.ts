@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../util/change_notifier';
 
 /** The text of one field, owned by a screen model so it survives rebuilds of the field. */
 export class TextEditingController extends ChangeNotifier {

@@ -11,9 +11,9 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 
-import { dismissFocusOnTap } from './dismiss_focus';
-import { removePageFirstFrame } from './page_first_frame';
-import { theme } from './quarn_theme';
+import { dismissFocusOnTap } from '../keys/dismiss_focus';
+import { removePageFirstFrame } from '../platform/page_first_frame';
+import { theme } from '../quarn_theme';
 
 export { SCREEN_HEADING_PROPS } from './heading';
 

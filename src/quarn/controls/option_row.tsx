@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, type AppImageProps } from './assets/app_image';
-import { theme } from './quarn_theme';
+import { AppImage, type AppImageProps } from '../assets/app_image';
+import { theme } from '../quarn_theme';
 import { SwitchImage } from './switch_image';
-import { textStyles } from './text_styles';
+import { textStyles } from '../theme/text_styles';
 
 type IconName = AppImageProps['name'];
 

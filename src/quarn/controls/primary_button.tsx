@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { override, theme } from './quarn_theme';
-import { textStyles } from './text_styles';
-import { QnButtonWidget, type QnButtonOptions } from './quarn_widgets';
+import { override, theme } from '../quarn_theme';
+import { textStyles } from '../theme/text_styles';
+import { QnButtonWidget, type QnButtonOptions } from '../quarn_widgets';
 
 const BUTTON_HEIGHT = 56;
 const BUTTON_RADIUS = 16;

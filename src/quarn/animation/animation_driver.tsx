@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { animationDuration, valuesAt, type AnimationEffect } from './animation_effects';
-import type { AnimationInfo } from './quarn_animations';
+import type { AnimationInfo } from '../quarn_animations';
 import { useReduceMotion } from './use_reduce_motion';
 
 // Phones move the elements on the UI thread with Reanimated; the browser has its own driver

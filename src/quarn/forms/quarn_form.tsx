@@ -23,10 +23,10 @@ import {
 } from 'react-native';
 
 import { EyeIcon } from './eye_icon';
-import { isNavigating } from './nav/nav';
-import { grownTapArea, growthToMinimum } from './tap_area';
+import { isNavigating } from '../nav/nav';
+import { grownTapArea, growthToMinimum } from '../controls/tap_area';
 import type { FormKey } from './form_key';
-import { override, theme } from './quarn_theme';
+import { override, theme } from '../quarn_theme';
 import type { FocusNode, TextEditingController, Validator } from './text_controller';
 
 /**

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from './quarn_theme';
+import { theme } from '../quarn_theme';
 import { grownTapArea, growthToMinimum } from './tap_area';
 
 type Margins = Parameters<typeof grownTapArea>[1];

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { safePop } from '@/quarn/nav/nav';
 
 import { OptionRow } from './option_row';
-import { ScreenScaffold } from './screen_scaffold';
+import { ScreenScaffold } from '../layout/screen_scaffold';
 import { SwitchImage } from './switch_image';
 
 jest.mock('@/quarn/nav/nav');

@@ -1,4 +1,4 @@
-import { theme } from './quarn_theme';
+import { theme } from '../quarn_theme';
 
 const KEYBOARD_ATTRIBUTE = 'data-qn-keyboard';
 /** Keys that move focus around; typing into a field does not make a keyboard user. */

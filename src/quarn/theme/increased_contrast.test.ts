@@ -1,4 +1,4 @@
-import { increasedContrastFill, theme } from './quarn_theme';
+import { increasedContrastFill, theme } from '../quarn_theme';
 
 /** WCAG contrast ratio of two #RRGGBB colours. */
 function contrast(a: string, b: string): number {

@@ -4,7 +4,6 @@ import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_rout
 import { ConnectionDetailsPage } from './pages/connection_details';
 import { HomePage } from './pages/home';
 import {
-  expectAtRest,
   focused,
   startRecordingPageOffsets,
   stopRecordingPageOffsets,
@@ -19,7 +18,7 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ServerListPage } from './pages/server_list';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage } from './pages/shell';
-import { expectPath, seedStorage, storedValue } from './support';
+import { expectPath, seedStorage, storedValue, waitForPageOf } from './support';
 
 function heading(page: Page, name: string): Locator {
   return page.getByRole('heading', { name, exact: true, level: 1 });
@@ -115,14 +114,14 @@ test.describe('a quick double tap opens one page', () => {
       await seedStorage(page, SIGNED_IN);
       await page.clock.install();
       await page.goto(path);
-      await expectAtRest(page, heading(page, origin));
+      await waitForPageOf(page, heading(page, origin));
       await fill?.(page);
       await tapRepeatedly(page, press(page), 2, gapMs);
-      await expectAtRest(page, heading(page, opened));
+      await waitForPageOf(page, heading(page, opened));
 
       // One step back lands on the page the taps started from: only one page was stacked.
       await page.goBack();
-      await expectAtRest(page, heading(page, origin));
+      await waitForPageOf(page, heading(page, origin));
       await expectPath(page, path);
       await expect(heading(page, opened)).toHaveCount(0);
     });
@@ -133,16 +132,16 @@ test.describe('a quick double tap opens one page', () => {
     await page.clock.install();
     await page.goto('/homeScreen');
     const home = new HomePage(page);
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await home.serverListArrow.click();
     const serverList = new ServerListPage(page);
-    await expectAtRest(page, serverList.heading);
+    await waitForPageOf(page, serverList.heading);
     await serverList.automaticServer.click();
     const details = new ConnectionDetailsPage(page);
-    await expectAtRest(page, details.heading);
+    await waitForPageOf(page, details.heading);
 
     await tapRepeatedly(page, page.getByRole('button', { name: 'Back', exact: true }), 2, 0);
-    await expectAtRest(page, serverList.heading);
+    await waitForPageOf(page, serverList.heading);
     await expectPath(page, '/serverList');
   });
 
@@ -150,15 +149,15 @@ test.describe('a quick double tap opens one page', () => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/homeScreen');
     const home = new HomePage(page);
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await home.notificationsButton.click();
     const notifications = new NotificationsPage(page);
-    await expectAtRest(page, notifications.heading);
+    await waitForPageOf(page, notifications.heading);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await expectPath(page, '/homeScreen');
     await home.notificationsButton.click();
-    await expectAtRest(page, notifications.heading);
+    await waitForPageOf(page, notifications.heading);
     await expectPath(page, '/notificationScreen');
   });
 
@@ -167,7 +166,7 @@ test.describe('a quick double tap opens one page', () => {
     await page.clock.install();
     await page.goto('/searchServerScreen');
     const search = new SearchServerPage(page);
-    await expectAtRest(page, search.heading);
+    await waitForPageOf(page, search.heading);
     await tapRepeatedly(page, search.removeButton('Alpha'), 2, 40);
 
     await expect(search.removeButton('Alpha')).toHaveCount(0);
@@ -207,12 +206,12 @@ test.describe('a quick double tap opens one page', () => {
       await seedStorage(page, { isIntro: true });
       await page.clock.install();
       await page.goto(path);
-      await expectAtRest(page, heading(page, origin));
+      await waitForPageOf(page, heading(page, origin));
       await fill(page);
       await tapRepeatedly(page, press(page), 2, 50);
-      await expectAtRest(page, heading(page, opened));
+      await waitForPageOf(page, heading(page, opened));
       await back(page);
-      await expectAtRest(page, heading(page, origin));
+      await waitForPageOf(page, heading(page, origin));
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
@@ -223,7 +222,7 @@ test('a tap on Connect followed by a tab change 100 ms later still connects', as
   await page.clock.install();
   await page.goto('/homeScreen');
   const home = new HomePage(page);
-  await expectAtRest(page, home.heading);
+  await waitForPageOf(page, home.heading);
   const shell = new ShellPage(page);
   // The app's clock is held from the tap to the tab change, 100 ms of its time apart: well
   // inside the double-tap window, so the tap is still waiting for a partner when home goes.
@@ -242,11 +241,11 @@ test('the browser’s back with the alert open closes only the alert', async ({ 
   await seedStorage(page, { isIntro: true });
   await page.goto('/verificationScreen');
   const verification = new VerificationPage(page);
-  await expectAtRest(page, verification.heading);
+  await waitForPageOf(page, verification.heading);
   await verification.code.fill('123456');
   await verification.verify.click();
   const reset = new ResetPasswordPage(page);
-  await expectAtRest(page, reset.heading);
+  await waitForPageOf(page, reset.heading);
   await reset.newPassword.fill('first');
   await reset.confirmation.fill('second');
   await reset.reset.click();
@@ -254,12 +253,12 @@ test('the browser’s back with the alert open closes only the alert', async ({ 
 
   await page.evaluate(() => history.back());
   await expect(reset.dialogTitle).toHaveCount(0);
-  await expectAtRest(page, reset.heading);
+  await waitForPageOf(page, reset.heading);
   await expectPath(page, '/resetpassScreen');
 
   // The history is as it was: the next back leaves the reset page for the code page.
   await page.goBack();
-  await expectAtRest(page, verification.heading);
+  await waitForPageOf(page, verification.heading);
   await expectPath(page, '/verificationScreen');
 });
 
@@ -279,7 +278,7 @@ test.describe('keyboard only', () => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/homeScreen');
     const shell = new ShellPage(page);
-    await expectAtRest(page, new HomePage(page).heading);
+    await waitForPageOf(page, new HomePage(page).heading);
 
     await tabTo(page, 'tab: Home');
     await page.keyboard.press('ArrowRight');
@@ -310,7 +309,7 @@ test.describe('keyboard only', () => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/serverScreen');
     const server = new ServerScreenPage(page);
-    await expectAtRest(page, server.heading);
+    await waitForPageOf(page, server.heading);
 
     await tabTo(page, 'tab: Country');
     await page.keyboard.press('ArrowRight');
@@ -328,18 +327,18 @@ test.describe('keyboard only', () => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/homeScreen');
     const home = new HomePage(page);
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
 
     await tabTo(page, 'button: Notifications');
     await page.keyboard.press('Enter');
     const notifications = new NotificationsPage(page);
-    await expectAtRest(page, notifications.heading);
+    await waitForPageOf(page, notifications.heading);
     await expect(notifications.heading).toBeFocused();
 
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('button: Back');
     await page.keyboard.press('Enter');
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await expect(home.notificationsButton).toBeFocused();
   });
 
@@ -347,7 +346,7 @@ test.describe('keyboard only', () => {
     await seedStorage(page, { isIntro: true });
     await page.goto('/loginScreen');
     const login = new LoginPage(page);
-    await expectAtRest(page, login.heading);
+    await waitForPageOf(page, login.heading);
     const ring = (target: Locator): Promise<string> =>
       target.evaluate((element) => {
         const box = element.closest('[data-qn-field]') ?? element;
@@ -370,7 +369,7 @@ test.describe('keyboard only', () => {
   test('every tab stop is something visible on the screen', async ({ page }) => {
     await seedStorage(page, { isIntro: true });
     await page.goto('/loginScreen');
-    await expectAtRest(page, new LoginPage(page).heading);
+    await waitForPageOf(page, new LoginPage(page).heading);
     const stops: string[] = [];
     // The first field, which (unlike the title) plays no page-load animation.
     const field = new LoginPage(page).email;
@@ -408,13 +407,13 @@ test.describe('the document title names the page', () => {
 
     await page.goto('/homeScreen');
     const home = new HomePage(page);
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await expect(page).toHaveTitle('Home \u2013 Orvane');
     await home.serverCard.click();
     await new ConnectionDetailsPage(page).expectShown();
     await expect(page).toHaveTitle('Detail connection \u2013 Orvane');
     await page.goBack();
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await expect(page).toHaveTitle('Home \u2013 Orvane');
     await new ShellPage(page).open('Server');
     await expect(page).toHaveTitle('Server \u2013 Orvane');
@@ -429,7 +428,7 @@ test.describe('tap areas', () => {
     test(`${path} (${name}): every control is at least 44 × 44`, async ({ page }) => {
       await seedStorage(page, SIGNED_IN);
       await page.goto(path);
-      await expectAtRest(page, screenHeading(page));
+      await waitForPageOf(page, screenHeading(page));
       const small = await page.evaluate((selector) => {
         return [...document.querySelectorAll(selector)]
           .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
@@ -459,11 +458,11 @@ test.describe('reduced motion', () => {
       await seedStorage(page, SIGNED_IN);
       await page.goto('/homeScreen');
       const home = new HomePage(page);
-      await expectAtRest(page, home.heading);
+      await waitForPageOf(page, home.heading);
 
       await startRecordingPageOffsets(page);
       await home.serverListArrow.click();
-      await expectAtRest(page, new ServerListPage(page).heading);
+      await waitForPageOf(page, new ServerListPage(page).heading);
       const offsets = await stopRecordingPageOffsets(page);
 
       // The new page was on screen for many frames either way.
@@ -479,7 +478,7 @@ test.describe('reduced motion', () => {
     await seedStorage(page, SIGNED_IN);
     await page.goto('/serverScreen');
     const server = new ServerScreenPage(page);
-    await expectAtRest(page, server.heading);
+    await waitForPageOf(page, server.heading);
     const panelId = await server.tab('Special').getAttribute('aria-controls');
     await page.locator(`[id="${panelId}"]`).evaluate((element) => {
       const xs: number[] = [];
@@ -507,7 +506,7 @@ test.describe('reduced motion', () => {
       await seedStorage(page, { isIntro: true });
       await page.goto('/verificationScreen');
       const verification = new VerificationPage(page);
-      await expectAtRest(page, verification.heading);
+      await waitForPageOf(page, verification.heading);
       // Where the digit's text sits, frame by frame, from the moment it is drawn.
       await page.evaluate(() => {
         const tops: number[] = [];

@@ -26,12 +26,13 @@ import {
   nextFrames,
   seedStorage,
   storedAtRest,
+  waitForPageOf,
   waitForTopPage,
   watchErrors,
   watchTraces,
 } from './support';
 import { solidPng } from './png_fixture';
-import { expectAtRest, tapRepeatedly } from './pages/input';
+import { tapRepeatedly } from './pages/input';
 
 declare global {
   interface Window {
@@ -179,9 +180,9 @@ test.describe('rapid input', () => {
       await fill(page);
       await tapRepeatedly(page, press(page), 3, 30);
 
-      await expectAtRest(page, opened(page));
+      await waitForPageOf(page, opened(page));
       await goBack(page).click();
-      await expectAtRest(page, origin(page));
+      await waitForPageOf(page, origin(page));
       await expectPath(page, path);
       // Nor did a later tap check the form again once the first had cleared it.
       await expect(page.getByRole('alert')).toHaveCount(0);
@@ -273,15 +274,15 @@ test.describe('a journey through every built screen', () => {
     await login.forgotPassword.click();
 
     const forgot = new ForgotPasswordPage(page);
-    await expectAtRest(page, forgot.heading);
+    await waitForPageOf(page, forgot.heading);
     await forgot.email.fill('ada@example.com');
     await forgot.continue.click();
     const verification = new VerificationPage(page);
-    await expectAtRest(page, verification.heading);
+    await waitForPageOf(page, verification.heading);
     await verification.code.fill('123456');
     await verification.verify.click();
     const reset = new ResetPasswordPage(page);
-    await expectAtRest(page, reset.heading);
+    await waitForPageOf(page, reset.heading);
     await reset.newPassword.fill('first');
     await reset.confirmation.fill('second');
     await reset.reset.click();
@@ -290,11 +291,11 @@ test.describe('a journey through every built screen', () => {
     await login.expectShown();
     await login.signUp.click();
     const signup = new SignupPage(page);
-    await expectAtRest(page, signup.heading);
+    await waitForPageOf(page, signup.heading);
     await signup.logIn.click();
-    await expectAtRest(page, login.heading);
+    await waitForPageOf(page, login.heading);
     await login.signUp.click();
-    await expectAtRest(page, signup.heading);
+    await waitForPageOf(page, signup.heading);
     await signUpOnTop(page, {
       first: 'Ada',
       last: 'Byron',
@@ -303,7 +304,7 @@ test.describe('a journey through every built screen', () => {
     });
 
     const language = new SelectLanguagePage(page);
-    await expectAtRest(page, language.heading);
+    await waitForPageOf(page, language.heading);
     await language.language('Danish').click();
     await language.continue.click();
     await new HomePage(page).expectShown();
@@ -324,10 +325,10 @@ test.describe('a journey through every built screen', () => {
     await expect(notifications.emptyTitle).toBeVisible();
     await page.clock.fastForward(2000);
     await notifications.expectList();
-    await expectAtRest(page, notifications.heading);
+    await waitForPageOf(page, notifications.heading);
     await backButton(page).click();
 
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await home.premiumButton.click();
     await expect(screenHeading(page)).not.toHaveText('Welcome');
     // Back once the page has arrived: a back while it still slides in keeps the guard until
@@ -337,24 +338,24 @@ test.describe('a journey through every built screen', () => {
     await expect(new UpgradePremiumPage(page).heading).toHaveCount(0);
     await home.expectShown();
 
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await home.serverCard.click();
     const details = new ConnectionDetailsPage(page);
     await details.expectShown();
-    await expectAtRest(page, details.heading);
+    await waitForPageOf(page, details.heading);
     await backButton(page).click();
 
-    await expectAtRest(page, home.heading);
+    await waitForPageOf(page, home.heading);
     await home.serverListArrow.click();
     const serverList = new ServerListPage(page);
     await serverList.expectShown();
-    await expectAtRest(page, serverList.heading);
+    await waitForPageOf(page, serverList.heading);
     await serverList.automaticServer.click();
     await details.expectShown();
-    await expectAtRest(page, details.heading);
+    await waitForPageOf(page, details.heading);
     await backButton(page).click();
     await serverList.expectShown();
-    await expectAtRest(page, serverList.heading);
+    await waitForPageOf(page, serverList.heading);
     await backButton(page).click();
     await home.expectShown();
     expect(errors).toEqual([]);

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { AT_REST, restState } from './at_rest';
+
 export type StoredFlags = Partial<{
   isIntro: unknown;
   isLogin: unknown;
@@ -47,49 +49,37 @@ export async function expectPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(path);
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-
 /**
- * Resolves once `target` is on screen at x = 0 and has not moved for two frames: a pushed
- * page has finished sliding in (or the page beneath a pop has slid back), so a tap lands where
- * a user would tap and nothing is still on its way. Playwright's own stability check looks at
- * the tapped element only, which can be at rest on a page whose transition is still running.
+ * Resolves once `target` is on screen and its page is at rest (`restState`: at x = 0, unmoved
+ * for two frames, fonts and page chunks loaded): a pushed page has finished sliding in, or the
+ * page beneath a pop has slid back, so a tap lands where a user would tap and nothing is still
+ * on its way. Playwright's own stability check looks at the tapped element only, which can be
+ * at rest on a page whose transition is still running. `left` is where the target itself rests
+ * when it arrives after its page.
  */
-export async function waitForRest(target: Locator, timeout = 10_000): Promise<void> {
+export async function waitForRest(
+  target: Locator,
+  { left = null, timeout = 10_000 }: { left?: number | null; timeout?: number } = {},
+): Promise<void> {
   await expect(target).toBeVisible({ timeout });
   await expect
-    .poll(
-      () =>
-        target.evaluate(
-          (element) =>
-            new Promise<boolean>((resolve) => {
-              const boxes: Box[] = [];
-              const sample = (): void => {
-                const { x, y, width, height } = element.getBoundingClientRect();
-                boxes.push({ x, y, width, height });
-                if (boxes.length < 3) {
-                  requestAnimationFrame(sample);
-                  return;
-                }
-                const [first] = boxes;
-                resolve(
-                  first !== undefined &&
-                    Math.abs(first.x) < 0.5 &&
-                    boxes.every(
-                      (box) =>
-                        box.x === first.x &&
-                        box.y === first.y &&
-                        box.width === first.width &&
-                        box.height === first.height,
-                    ),
-                );
-              };
-              sample();
-            }),
-        ),
-      { timeout, intervals: [50, 50, 100], message: 'the page comes to rest at x = 0' },
-    )
-    .toBe(true);
+    .poll(() => target.evaluate(restState, left), {
+      timeout,
+      intervals: [50, 50, 100],
+      message: 'the page comes to rest at x = 0',
+    })
+    .toBe(AT_REST);
+}
+
+/** The page (main landmark) that holds `heading`: the pages beneath stay mounted. */
+export function pageWith(page: Page, heading: Locator): Locator {
+  return page.getByRole('main').filter({ has: heading });
+}
+
+/** Waits until the page holding `heading` is at rest. */
+export async function waitForPageOf(page: Page, heading: Locator): Promise<void> {
+  await expect(heading).toBeVisible();
+  await waitForRest(pageWith(page, heading));
 }
 
 /** The page on top of the stack: the pages beneath stay mounted, hidden from assistive tech. */
@@ -103,7 +93,7 @@ export function topPage(page: Page): Locator {
 
 /** Waits until whatever page is on top has come to rest. */
 export async function waitForTopPage(page: Page, timeout?: number): Promise<void> {
-  await waitForRest(topPage(page), timeout);
+  await waitForRest(topPage(page), { timeout });
 }
 
 /**

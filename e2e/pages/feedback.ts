@@ -1,18 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expectAtRest, mainWith } from './at_rest';
+import { ScreenPage } from './screen_page';
 
 export const EMPTY_FEEDBACK_MESSAGE = 'Please enter your feedback';
 
-export class FeedbackPage {
-  constructor(private readonly page: Page) {}
-
+export class FeedbackPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Feedback', level: 1 });
-  }
-
-  get main(): Locator {
-    return mainWith(this.page, this.heading);
   }
 
   get field(): Locator {
@@ -46,10 +40,5 @@ export class FeedbackPage {
   /** A tap on the dimmed page beside the card, near the top left corner of the screen. */
   async tapBesideAlert(): Promise<void> {
     await this.page.mouse.click(8, 8);
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.page, this.main);
   }
 }

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expectAtRest, mainWith } from './at_rest';
+import { ScreenPage } from './screen_page';
 
 /** The sample questions, in catalogue order. */
 export const HELP_QUESTIONS = [
@@ -16,15 +16,9 @@ export const HELP_QUESTIONS = [
 export const HELP_ANSWER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
-export class HelpPage {
-  constructor(private readonly page: Page) {}
-
+export class HelpPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Help', level: 1 });
-  }
-
-  get main(): Locator {
-    return mainWith(this.page, this.heading);
   }
 
   /** A question's header, which opens and closes its answer. */
@@ -47,10 +41,5 @@ export class HelpPage {
 
   get back(): Locator {
     return this.main.getByRole('button', { name: 'Back', exact: true });
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.page, this.main);
   }
 }

@@ -1,14 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { PeriodPicker } from './period_picker';
+import { ScreenPage } from './screen_page';
 import { UsageChart } from './usage_chart';
 
 /** The speed history, pushed from the speed tab. */
-export class HistoryPage {
+export class HistoryPage extends ScreenPage {
   readonly period: PeriodPicker;
   readonly chart: UsageChart;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.period = new PeriodPicker(page, this.main);
     this.chart = new UsageChart(
       page,
@@ -20,12 +22,8 @@ export class HistoryPage {
     return this.page.getByRole('heading', { name: 'History', level: 1 });
   }
 
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
     await expect(this.main.getByText('20 Jan, 12:00 PM')).toBeVisible();
   }
 

@@ -33,37 +33,6 @@ export async function tapRepeatedly(
 /** Ahead of any round trip to the page, even on a loaded machine; the page is at rest anyway. */
 const HOLD_AHEAD_MS = 1000;
 
-/** The page on top of the stack: pages beneath stay mounted, hidden from assistive tech. */
-export function pageWith(page: Page, heading: Locator): Locator {
-  return page.getByRole('main').filter({ has: heading });
-}
-
-/**
- * Waits until the page holding `heading` is at rest: exactly at x = 0 over two frames (a
- * slide's last frames are a fraction of a point away), so its transition has ended and a
- * tap now is a tap on a settled page.
- */
-export async function expectAtRest(page: Page, heading: Locator): Promise<void> {
-  await expect(heading).toBeVisible();
-  const main = pageWith(page, heading);
-  await expect
-    .poll(async () =>
-      main.evaluate(
-        (element) =>
-          new Promise<boolean>((resolve) => {
-            const x0 = element.getBoundingClientRect().x;
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const x1 = element.getBoundingClientRect().x;
-                resolve(x0 === 0 && x1 === 0);
-              }),
-            );
-          }),
-      ),
-    )
-    .toBe(true);
-}
-
 /** The focused element as a reader would name it: its role and accessible label or text. */
 export async function focused(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -1,35 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-/**
- * Waits until `main` (a pushed page) has slid fully in: at x = 0 and unmoved over two
- * animation frames, so a tap lands where the page will stay.
- */
-async function waitAtRest(main: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      main.evaluate(
-        (element) =>
-          new Promise<boolean>((resolve) => {
-            const left = () => element.getBoundingClientRect().left;
-            const first = left();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(first === 0 && left() === 0)),
-            );
-          }),
-      ),
-    )
-    .toBe(true);
-}
+import { ScreenPage } from './screen_page';
 
-export class UpgradePremiumPage {
-  constructor(private readonly page: Page) {}
-
+export class UpgradePremiumPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Upgrade to Premium', level: 1 });
-  }
-
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   /** The plan card whose first line is `time` ("3 Months"). */
@@ -48,22 +23,11 @@ export class UpgradePremiumPage {
   get subscribe(): Locator {
     return this.main.getByRole('button', { name: 'Subscribe to premium', exact: true });
   }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await waitAtRest(this.main);
-  }
 }
 
-export class PaymentMethodPage {
-  constructor(private readonly page: Page) {}
-
+export class PaymentMethodPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Payment method', level: 1 });
-  }
-
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   method(name: string): Locator {
@@ -102,11 +66,6 @@ export class PaymentMethodPage {
   async tapBesideAlert(): Promise<void> {
     await this.barrier.click({ position: { x: 20, y: 20 } });
   }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await waitAtRest(this.main);
-  }
 }
 
 export type CardDetails = {
@@ -116,15 +75,9 @@ export type CardDetails = {
   cvv: string;
 };
 
-export class AddNewCardPage {
-  constructor(private readonly page: Page) {}
-
+export class AddNewCardPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Add new card', level: 1 });
-  }
-
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   get cardType(): Locator {
@@ -170,10 +123,5 @@ export class AddNewCardPage {
     await this.number.fill(card.number);
     await this.expiry.fill(card.expiry);
     await this.cvv.fill(card.cvv);
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await waitAtRest(this.main);
   }
 }

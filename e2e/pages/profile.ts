@@ -1,36 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-/**
- * Waits until the page holding `heading` has slid fully in and stopped: its main landmark at
- * x = 0 and unmoved over two frames.
- */
-export async function expectAtRest(heading: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      heading.evaluate(
-        (element) =>
-          new Promise<boolean>((resolve) => {
-            const main = element.closest('main, [role="main"]') ?? element;
-            const before = main.getBoundingClientRect().x;
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const after = main.getBoundingClientRect().x;
-                resolve(Math.abs(before) < 0.5 && before === after);
-              }),
-            );
-          }),
-      ),
-    )
-    .toBe(true);
-}
+import { ScreenPage } from './screen_page';
 
 function backButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Back', exact: true });
 }
 
-export class ProfilePage {
-  constructor(private readonly page: Page) {}
-
+export class ProfilePage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Profile', level: 1 });
   }
@@ -41,11 +17,6 @@ export class ProfilePage {
 
   async open(label: 'My profile' | 'Security' | 'Logout'): Promise<void> {
     await this.row(label).click();
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.heading);
   }
 }
 
@@ -78,9 +49,7 @@ export class LogoutAlert {
   }
 }
 
-export class MyProfilePage {
-  constructor(private readonly page: Page) {}
-
+export class MyProfilePage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'My profile', level: 1 });
   }
@@ -88,16 +57,9 @@ export class MyProfilePage {
   get edit(): Locator {
     return this.page.getByRole('button', { name: 'Edit profile', exact: true });
   }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.heading);
-  }
 }
 
-export class EditProfilePage {
-  constructor(private readonly page: Page) {}
-
+export class EditProfilePage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Edit profile', level: 1 });
   }
@@ -131,11 +93,6 @@ export class EditProfilePage {
     return this.page.getByRole('alert');
   }
 
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.heading);
-  }
-
   /** Camera badge, "Gallery", then the given file in the browser's file chooser. */
   async pickFromGallery(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
     await this.changePicture.click();
@@ -145,9 +102,7 @@ export class EditProfilePage {
   }
 }
 
-export class SecurityPage {
-  constructor(private readonly page: Page) {}
-
+export class SecurityPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Security', level: 1 });
   }
@@ -163,16 +118,9 @@ export class SecurityPage {
   get back(): Locator {
     return backButton(this.page);
   }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.heading);
-  }
 }
 
-export class ChangePasswordPage {
-  constructor(private readonly page: Page) {}
-
+export class ChangePasswordPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Change password', level: 1 });
   }
@@ -191,11 +139,6 @@ export class ChangePasswordPage {
 
   message(text: string): Locator {
     return this.page.getByText(text, { exact: true });
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.heading);
   }
 
   async saveWith(newPassword: string, confirmation: string): Promise<void> {

@@ -1,21 +1,17 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expectAtRest, mainWith } from './at_rest';
+import { waitForRest } from '../support';
+
+import { ScreenPage } from './screen_page';
 
 /** Where a row's card starts once it has slid in: the list's side margin. */
 const ROW_LEFT = 20;
 
 export type SettingsRow = 'About us' | 'Help' | 'Feedback';
 
-export class SettingsPage {
-  constructor(private readonly page: Page) {}
-
+export class SettingsPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Settings', level: 1 });
-  }
-
-  get main(): Locator {
-    return mainWith(this.page, this.heading);
   }
 
   row(label: SettingsRow): Locator {
@@ -23,9 +19,8 @@ export class SettingsPage {
   }
 
   /** The page has slid in and its rows, which slide in after it, have arrived too. */
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.page, this.main);
-    await expectAtRest(this.page, this.row('Feedback'), ROW_LEFT);
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
+    await waitForRest(this.row('Feedback'), { left: ROW_LEFT });
   }
 }

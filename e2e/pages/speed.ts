@@ -1,17 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-import { waitForRest } from './page_rest';
+import { waitForPageOf } from '../support';
+
+import { ScreenPage } from './screen_page';
 
 /** The speed tab. */
-export class SpeedPage {
-  constructor(private readonly page: Page) {}
-
+export class SpeedPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Speed', level: 1 });
-  }
-
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   get testButton(): Locator {
@@ -27,8 +23,8 @@ export class SpeedPage {
     return this.main.getByText(/^-?\d+ MBP\/s$/);
   }
 
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
     await expect(this.testButton).toBeVisible();
   }
 
@@ -38,6 +34,6 @@ export class SpeedPage {
 
   async openHistory(): Promise<void> {
     await this.historyButton.click();
-    await waitForRest(this.page.getByRole('heading', { name: 'History', level: 1 }));
+    await waitForPageOf(this.page, this.page.getByRole('heading', { name: 'History', level: 1 }));
   }
 }

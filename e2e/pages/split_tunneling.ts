@@ -1,15 +1,11 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './screen_page';
 
 /** The split tunnelling page, pushed from the statistic tab. */
-export class SplitTunnelingPage {
-  constructor(private readonly page: Page) {}
-
+export class SplitTunnelingPage extends ScreenPage {
   get heading(): Locator {
     return this.page.getByRole('heading', { name: 'Split tunneling', level: 1 });
-  }
-
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
   }
 
   switchFor(app: string): Locator {
@@ -24,8 +20,8 @@ export class SplitTunnelingPage {
     await expect(this.switchFor(app)).toHaveAttribute('aria-checked', String(on));
   }
 
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
     await expect(this.switchFor('Twitter')).toBeVisible();
   }
 

@@ -1,15 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { waitForRest } from './page_rest';
+import { waitForPageOf } from '../support';
+
 import { PeriodPicker } from './period_picker';
+import { ScreenPage } from './screen_page';
 import { UsageChart } from './usage_chart';
 
 /** The statistic tab. */
-export class StatisticPage {
+export class StatisticPage extends ScreenPage {
   readonly period: PeriodPicker;
   readonly chart: UsageChart;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.period = new PeriodPicker(page, this.main);
     this.chart = new UsageChart(
       page,
@@ -21,17 +24,16 @@ export class StatisticPage {
     return this.page.getByRole('heading', { name: 'Statistic', level: 1 });
   }
 
-  private get main(): Locator {
-    return this.page.getByRole('main').filter({ has: this.heading });
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
     await expect(this.period.box).toBeVisible();
   }
 
   async openSplitTunnelling(): Promise<void> {
     await this.main.getByRole('button', { name: 'Split tunneling', exact: true }).click();
-    await waitForRest(this.page.getByRole('heading', { name: 'Split tunneling', level: 1 }));
+    await waitForPageOf(
+      this.page,
+      this.page.getByRole('heading', { name: 'Split tunneling', level: 1 }),
+    );
   }
 }

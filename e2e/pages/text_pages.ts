@@ -1,20 +1,18 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expectAtRest, mainWith } from './at_rest';
+import { ScreenPage } from './screen_page';
 
 /** One of the read-only text pages (about, privacy policy, terms). */
-export class TextPage {
+export class TextPage extends ScreenPage {
   constructor(
-    private readonly page: Page,
+    page: Page,
     readonly title: string,
-  ) {}
+  ) {
+    super(page);
+  }
 
   get heading(): Locator {
     return this.page.getByRole('heading', { name: this.title, level: 1 });
-  }
-
-  get main(): Locator {
-    return mainWith(this.page, this.heading);
   }
 
   text(text: string | RegExp): Locator {
@@ -53,10 +51,5 @@ export class TextPage {
 
   get back(): Locator {
     return this.main.getByRole('button', { name: 'Back', exact: true });
-  }
-
-  async expectShown(): Promise<void> {
-    await expect(this.heading).toBeVisible();
-    await expectAtRest(this.page, this.main);
   }
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { push } from '@/quarn/nav/nav';
+import { advanceTime } from '@/test_support/time';
 
 import { SAMPLE_ACCOUNT_EMAIL, VerificationScreenWidget } from './verification_screen_widget';
 
@@ -11,6 +12,21 @@ const pushMock = jest.mocked(push);
 
 const codeInput = () => screen.getByLabelText('Verification code');
 const tapVerify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+
+/** Types into the code field and lets each new digit's slide into its cell run to its end. */
+async function typeCode(text: string): Promise<void> {
+  await fireEvent.changeText(codeInput(), text);
+  await advanceTime(1000);
+}
+
+// The digits slide in on animation frames; fake time runs them inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('VerificationScreenWidget', () => {
   it('names the sample address and offers a six-digit code field', async () => {
@@ -28,7 +44,7 @@ describe('VerificationScreenWidget', () => {
     ['12345', 'Requires 6 characters.'],
   ])('refuses the code %j with %j', async (code, message) => {
     await render(<VerificationScreenWidget />);
-    await fireEvent.changeText(codeInput(), code);
+    await typeCode(code);
     await tapVerify();
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(pushMock).not.toHaveBeenCalled();
@@ -36,7 +52,7 @@ describe('VerificationScreenWidget', () => {
 
   it('shows each typed digit in its cell and opens the reset page for six', async () => {
     await render(<VerificationScreenWidget />);
-    await fireEvent.changeText(codeInput(), '123456');
+    await typeCode('123456');
     for (const digit of ['1', '2', '3', '4', '5', '6']) {
       expect(screen.getByText(digit, { includeHiddenElements: true })).toBeOnTheScreen();
     }
@@ -50,13 +66,13 @@ describe('VerificationScreenWidget', () => {
     ['nothing but letters', 'abc', ''],
   ])('keeps only the digits of %s', async (_what, typed, kept) => {
     await render(<VerificationScreenWidget />);
-    await fireEvent.changeText(codeInput(), typed);
+    await typeCode(typed);
     expect(codeInput()).toHaveProp('value', kept);
   });
 
   it('verifies from the keyboard "done" key', async () => {
     await render(<VerificationScreenWidget />);
-    await fireEvent.changeText(codeInput(), '654321');
+    await typeCode('654321');
     await fireEvent(codeInput(), 'submitEditing');
     expect(pushMock).toHaveBeenCalledWith('resetpass_screen');
   });

@@ -22,7 +22,17 @@ function stackDepth(): number {
   return appNavigatorKey.getRootState()?.routes.length ?? 0;
 }
 
-/** Moves app time on until the navigation under way has settled (its slide has ended). */
+/**
+ * Starts a navigation inside act (it updates the container's state) and moves app time on
+ * until it has settled (its slide has ended).
+ */
+async function navigate(operation: () => void): Promise<void> {
+  await act(async () => {
+    operation();
+  });
+  await settle();
+}
+
 async function settle(): Promise<void> {
   for (let step = 0; step < 40 && isNavigating(); step += 1) {
     await act(async () => {
@@ -45,13 +55,23 @@ async function mountApp(): Promise<void> {
   await settle();
 }
 
+// The router traces each navigation to the development console; the tests read that trace.
+let routerLog: jest.SpyInstance;
+
+/** The router's trace lines since the spy was last cleared, without their prefix. */
+function routerTrace(): string[] {
+  return routerLog.mock.calls.map(([line]) => String(line).replace(/^\[router\] /, ''));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   QnAppState.resetForTests();
+  routerLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  routerLog.mockRestore();
 });
 
 describe('go, push and safePop on the real router', () => {
@@ -59,58 +79,57 @@ describe('go, push and safePop on the real router', () => {
     await mountApp();
     expect(currentRoute()).toBe('_initialize');
 
-    go('login_screen');
-    await settle();
+    await navigate(() => go('login_screen'));
     expect(currentRoute()).toBe('login_screen');
     expect(stackDepth()).toBe(1);
-    expect(screen.getByRole('heading', { name: 'Log in' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Log in' })).toBeOnTheScreen();
 
-    push('signup_screen');
-    await settle();
+    await navigate(() => push('signup_screen'));
     expect(currentRoute()).toBe('signup_screen');
     expect(stackDepth()).toBe(2);
     expect(canPop()).toBe(true);
 
-    safePop();
-    await settle();
+    await navigate(() => safePop());
     expect(currentRoute()).toBe('login_screen');
     expect(stackDepth()).toBe(1);
   });
 
   it('goes to the splash when safePop has nothing beneath', async () => {
     await mountApp();
-    go('login_screen');
-    await settle();
+    await navigate(() => go('login_screen'));
     expect(canPop()).toBe(false);
 
-    safePop();
-    await settle();
+    await navigate(() => safePop());
     expect(currentRoute()).toBe('_initialize');
   });
 
   it('takes a second push before the first has settled as the same tap', async () => {
     await mountApp();
-    go('login_screen');
-    await settle();
+    await navigate(() => go('login_screen'));
+    routerLog.mockClear();
 
-    push('forgot_pass_screen');
-    push('forgot_pass_screen');
-    push('signup_screen');
-    await settle();
+    await navigate(() => {
+      push('forgot_pass_screen');
+      push('forgot_pass_screen');
+      push('signup_screen');
+    });
     expect(stackDepth()).toBe(2);
     expect(currentRoute()).toBe('forgot_pass_screen');
+    expect(routerTrace()).toEqual([
+      'push forgot_pass_screen',
+      'push forgot_pass_screen ignored: a navigation is still moving',
+      'push signup_screen ignored: a navigation is still moving',
+    ]);
 
     // Once at rest, the next navigation goes through.
-    push('verification_screen');
-    await settle();
+    await navigate(() => push('verification_screen'));
     expect(stackDepth()).toBe(3);
   });
 
   it('opens the bottom bar for a tab route', async () => {
     await mountApp();
-    go('home_screen');
-    await settle();
+    await navigate(() => go('home_screen'));
     expect(currentRoute()).toBe('home_screen');
-    expect(screen.getByRole('tab', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeOnTheScreen();
   });
 });

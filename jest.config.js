@@ -15,6 +15,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console-guard.js'],
   // Every test starts with fresh call records on the mocks (implementations stay).
   clearMocks: true,
   // No test is about speed (that is the bench's job); on a machine busy with other work a

@@ -249,8 +249,9 @@ describe('QuarnTimer re-renders', () => {
     await act(() => controller.onStartTimer());
     expect(ownerRenders).toBe(2);
 
+    // A second at a time, so each tick's update is committed before the next one fires.
     timerCommits = 0;
-    await advanceTime(10_000);
+    for (let second = 0; second < 10; second += 1) await advanceTime(1_000);
     expect(shownTime()).toBe('00:00:10');
     expect(ownerRenders).toBe(2);
     expect(timerCommits).toBe(10);

@@ -67,11 +67,16 @@ export class QnAppState {
 
   private readonly listeners: AppStateListener[] = [];
 
+  /** The onboarding screen turned to another page; kept for this run only. */
+  setOnboardingIndex(index: number): void {
+    this.onboardingIndex = index;
+  }
+
   /** Set by `initializePersistedState`; writes go to the same store before that. */
   prefs: PreferenceStore | null = null;
 
   private _isIntro: boolean;
-  /** The page the onboarding screen is on. */
+  /** The page the onboarding screen is on; the screen moves it with `setOnboardingIndex`. */
   onboardingIndex: number;
   private _isLogin: boolean;
   private _langselect: boolean;

@@ -47,7 +47,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
   useEffect(() => {
     controller.attach(scrollRef.current);
     controller.setOnPageChanged(() => {
-      appState.onboardingIndex = model.pageViewCurrentIndex;
+      appState.setOnboardingIndex(model.pageViewCurrentIndex);
       rebuild();
     });
     // Start and end of a scripted scroll switch paging off and on.

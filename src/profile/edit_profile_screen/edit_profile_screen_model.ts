@@ -28,6 +28,11 @@ export class EditProfileScreenModel extends QuarnModel {
   /** E-mail address. */
   readonly textField3 = this.textField(validateProfileEmail);
 
+  /** The picture the editor shows from now on (the old one when nothing new was taken). */
+  showPicture(file: QnUploadedFile): void {
+    this.uploadedLocalFile = file;
+  }
+
   override initState(): void {
     this.textField1.controller.text = SAMPLE_PROFILE.firstName;
     this.textField2.controller.text = SAMPLE_PROFILE.lastName;

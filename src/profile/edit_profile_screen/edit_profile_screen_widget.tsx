@@ -35,9 +35,7 @@ export function EditProfileScreenWidget(): React.JSX.Element {
       isAccepted: validateFileFormat,
       convert: toUploadedFile,
     });
-    rebuild(() => {
-      model.uploadedLocalFile = next;
-    });
+    rebuild(() => model.showPicture(next));
   };
 
   const save = (): void => {

@@ -11,8 +11,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { animationDuration, valuesAt, type AnimationEffect } from './animation_effects';
-import type { AnimationInfo } from '../quarn_animations';
+import {
+  animationDuration,
+  valuesAt,
+  type AnimatedElement,
+  type AnimationEffect,
+} from './animation_effects';
 import { useReduceMotion } from './use_reduce_motion';
 
 // Phones move the elements on the UI thread with Reanimated; the browser has its own driver
@@ -66,7 +70,7 @@ export class AnimationController {
 }
 
 export type AnimatorProps = {
-  info: AnimationInfo;
+  info: AnimatedElement;
   children: ReactNode;
   /** Style of the animated wrapper, for layout the wrapped element needs (flex, width). */
   style?: StyleProp<ViewStyle>;
@@ -135,11 +139,15 @@ export function AnimateOnPageLoad({ info, children, style }: AnimatorProps): Rea
  * Shows the descriptor's effects at the position of its controller: the begin values until
  * a screen action runs the controller forward.
  */
+type ActionAnimatorProps = Omit<AnimatorProps, 'info'> & {
+  info: Pick<AnimatedElement, 'effects'> & { readonly controller: AnimationController };
+};
+
 export function AnimateOnActionTrigger({
   info,
   children,
   style,
-}: AnimatorProps): React.JSX.Element {
+}: ActionAnimatorProps): React.JSX.Element {
   const animatedStyle = useEffectsStyle(info.effects, info.controller.elapsed, true);
   return <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>;
 }

@@ -4,10 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   animationDuration,
   valuesAt,
+  type AnimatedElement,
   type AnimatedValues,
   type AnimationEffect,
 } from './animation_effects';
-import type { AnimationInfo } from '../quarn_animations';
 import { useReduceMotion } from './use_reduce_motion';
 
 // The browser's driver of the kit's animations: each frame writes the element's opacity and
@@ -95,7 +95,7 @@ export class AnimationController {
 }
 
 export type AnimatorProps = {
-  info: AnimationInfo;
+  info: AnimatedElement;
   children: ReactNode;
   /** Style of the animated wrapper, for layout the wrapped element needs (flex, width). */
   style?: StyleProp<ViewStyle>;
@@ -182,7 +182,7 @@ export function AnimateOnPageLoad({ info, children, style }: AnimatorProps): Rea
 }
 
 /** The descriptor's controller: in the browser always this driver's own. */
-function webController(info: AnimationInfo): AnimationController {
+function webController(info: ActionAnimatorProps['info']): AnimationController {
   const controller: unknown = info.controller;
   if (!(controller instanceof AnimationController)) {
     throw new Error('This animation has no controller of the browser driver');
@@ -194,11 +194,15 @@ function webController(info: AnimationInfo): AnimationController {
  * Shows the descriptor's effects at the position of its controller: the begin values until
  * a screen action runs the controller forward.
  */
+type ActionAnimatorProps = Omit<AnimatorProps, 'info'> & {
+  info: Pick<AnimatedElement, 'effects'> & { readonly controller: unknown };
+};
+
 export function AnimateOnActionTrigger({
   info,
   children,
   style,
-}: AnimatorProps): React.JSX.Element {
+}: ActionAnimatorProps): React.JSX.Element {
   const controller = webController(info);
   const { effects } = info;
   const ref = useRef<View>(null);

@@ -173,3 +173,10 @@ export function endValues(effects: readonly AnimationEffect[]): AnimatedValues {
   'worklet';
   return valuesAt(effects, animationDuration(effects));
 }
+
+/** What an animator reads from an element's descriptor. */
+export type AnimatedElement = {
+  readonly effects: readonly AnimationEffect[];
+  /** Show the begin values before the first effect starts. */
+  readonly applyInitialState: boolean;
+};

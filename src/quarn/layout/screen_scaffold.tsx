@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-
+import { CenterAppBar } from './center_app_bar';
 import { dismissFocusOnTap } from '../keys/dismiss_focus';
 import { removePageFirstFrame } from '../platform/page_first_frame';
 import { theme } from '../quarn_theme';
@@ -94,7 +93,7 @@ export function ScreenScaffold({
     title === undefined ? (
       appBar
     ) : action ? (
-      <CustomCenterAppbarWidget
+      <CenterAppBar
         title={title}
         hideBack={!back}
         showAction
@@ -103,7 +102,7 @@ export function ScreenScaffold({
         actionAccessibilityLabel={action.accessibilityLabel}
       />
     ) : (
-      <CustomCenterAppbarWidget title={title} hideBack={!back} />
+      <CenterAppBar title={title} hideBack={!back} />
     );
 
   const page = (

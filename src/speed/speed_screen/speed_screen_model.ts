@@ -9,6 +9,15 @@ export class SpeedScreenModel extends QuarnModel {
   speedValue = 0;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
 
+  /** Swings the gauge to the test value; `onEnd` runs once it is back at 0, five seconds on. */
+  startSpeedTest(onEnd: () => void): void {
+    this.speedValue = SPEED_TEST_VALUE;
+    this.afterTest(() => {
+      this.speedValue = 0;
+      onEnd();
+    });
+  }
+
   /**
    * Runs `then` once the simulated test's five seconds are over. Every tap waits on its own,
    * so a burst of taps falls back to 0 five seconds after its first one.

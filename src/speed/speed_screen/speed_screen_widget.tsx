@@ -14,7 +14,7 @@ import { QnButtonWidget, ShrinkToFitText, type QnButtonOptions } from '@/quarn/q
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { textStyles } from '@/quarn/theme/text_styles';
 
-import { SPEED_TEST_VALUE, SpeedScreenModel } from './speed_screen_model';
+import { SpeedScreenModel } from './speed_screen_model';
 import { gaugeHeight, isNarrow } from './speed_screen_layout';
 
 const CAPTIONS: readonly { icon: LocalAssetName; label: string }[] = [
@@ -33,16 +33,7 @@ export function SpeedScreenWidget(): React.JSX.Element {
   const narrow = isNarrow(window.width);
   const isTesting = model.speedValue > 0;
 
-  const runSpeedTest = () => {
-    rebuild(() => {
-      model.speedValue = SPEED_TEST_VALUE;
-    });
-    model.afterTest(() =>
-      rebuild(() => {
-        model.speedValue = 0;
-      }),
-    );
-  };
+  const runSpeedTest = () => rebuild(() => model.startSpeedTest(rebuild));
 
   return (
     <ScreenScaffold

@@ -2,7 +2,7 @@
  * The field kinds of the records and the conversions from their serialized texts, which are the
  * route parameter conversions for text, flag, integer and decimal.
  */
-import { ParamType, deserializeParam } from '@/quarn/nav/serialization_util';
+import { ParamType, deserializeParam } from '@/quarn/util/param_serialization';
 import {
   combineHashes,
   formatDecimal,

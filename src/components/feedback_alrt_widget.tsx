@@ -5,7 +5,7 @@ import { useComponentModel } from '@/quarn/quarn_model';
 
 import { DoneAlertCard } from './done_alert_card';
 import { FeedbackAlrtModel } from './feedback_alrt_model';
-import { FEEDBACK_ALERT_MARGIN, feedbackAlrtSize } from './feedback_alrt_size';
+import { ALERT_LOOKS, alertSize } from './alert_size';
 
 type FeedbackAlrtWidgetProps = {
   /** Run by "Done", which shows a spinner until it has finished. */
@@ -18,8 +18,8 @@ export function FeedbackAlrtWidget({ onButtonTap }: FeedbackAlrtWidgetProps): Re
   const { width: screenWidth } = useAppWindowDimensions();
   return (
     <DoneAlertCard
-      size={feedbackAlrtSize(screenWidth)}
-      margin={FEEDBACK_ALERT_MARGIN}
+      size={alertSize('feedback', screenWidth)}
+      margin={ALERT_LOOKS.feedback.margin}
       title="Your feedback submitted"
       message={'Your review has been submitted \nsuccessfully.'}
       buttonText="Done"

@@ -16,7 +16,7 @@ import { textStyles } from '@/quarn/theme/text_styles';
 
 import { AlertCard } from './alert_card';
 import { LogoutAlrtModel } from './logout_alrt_model';
-import { LOGOUT_ALERT_MARGIN, logoutAlrtSize } from './logout_alrt_size';
+import { ALERT_LOOKS, alertSize } from './alert_size';
 
 const MIN_TITLE_FONT_SIZE = 17;
 
@@ -49,7 +49,11 @@ export function LogoutAlrtWidget({
   );
 
   return animateOnPageLoad(
-    <AlertCard size={logoutAlrtSize(screenWidth)} margin={LOGOUT_ALERT_MARGIN} style={styles.box}>
+    <AlertCard
+      size={alertSize('logout', screenWidth)}
+      margin={ALERT_LOOKS.logout.margin}
+      style={styles.box}
+    >
       <View>
         <ShrinkToFitText
           {...SECTION_HEADING_PROPS}

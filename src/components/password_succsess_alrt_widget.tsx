@@ -5,7 +5,7 @@ import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 
 import { DoneAlertCard } from './done_alert_card';
 import { PasswordSuccsessAlrtModel } from './password_succsess_alrt_model';
-import { ALERT_MARGIN, passwordSuccsessAlrtSize } from './password_succsess_alrt_size';
+import { ALERT_LOOKS, alertSize } from './alert_size';
 
 type PasswordSuccsessAlrtWidgetProps = {
   /** Run by "Ok", which shows a spinner until it has finished. */
@@ -20,8 +20,8 @@ export function PasswordSuccsessAlrtWidget({
   const { width: screenWidth } = useAppWindowDimensions();
   return (
     <DoneAlertCard
-      size={passwordSuccsessAlrtSize(screenWidth)}
-      margin={ALERT_MARGIN}
+      size={alertSize('passwordSuccess', screenWidth)}
+      margin={ALERT_LOOKS.passwordSuccess.margin}
       title="Password changed!"
       message="Your password has been changed successfully use your new password to login"
       buttonText="Ok"

@@ -10,9 +10,8 @@ import {
 import { theme } from '@/quarn/quarn_theme';
 
 import {
-  historyChartInputs,
   stackedSeries,
-  statisticChartInputs,
+  usageChartInputs,
   valueLabel,
   type UsageChartInputs,
 } from './usage_chart_inputs';
@@ -36,9 +35,12 @@ function bars(inputs: UsageChartInputs): [string, number, number, number][] {
   });
 }
 
-describe('statisticChartInputs', () => {
+describe('usageChartInputs for the week of usage', () => {
   it('stacks statisticBarList1 over statisticBarList2, one bar per day, each 10 high', () => {
-    const inputs = statisticChartInputs(store.statisticBarList2, store.statisticBarList1);
+    const inputs = usageChartInputs(store.statisticBarList2, store.statisticBarList1, {
+      min: 0,
+      max: 10,
+    });
     expect(bars(inputs)).toEqual([
       ['Sun', 0, 10, 10],
       ['Mon', 0, 10, 10],
@@ -55,9 +57,12 @@ describe('statisticChartInputs', () => {
   });
 });
 
-describe('historyChartInputs', () => {
+describe('usageChartInputs for the months of tests', () => {
   it('stacks historyBarList1 over historyBarList2, one bar per month, each 4500 high', () => {
-    const inputs = historyChartInputs(store.historyBarList2, store.historyBarList1);
+    const inputs = usageChartInputs(store.historyBarList2, store.historyBarList1, {
+      max: 4500,
+      labelEvery: 1000,
+    });
     expect(bars(inputs)).toEqual([
       ['Jan', 0, 4500, 4500],
       ['Feb', 0, 4500, 4500],
@@ -70,7 +75,10 @@ describe('historyChartInputs', () => {
   });
 
   it('takes the lower bound from the data and labels the axis 0, 1K … 4K, 4.5K', () => {
-    const inputs = historyChartInputs(store.historyBarList2, store.historyBarList1);
+    const inputs = usageChartInputs(store.historyBarList2, store.historyBarList1, {
+      max: 4500,
+      labelEvery: 1000,
+    });
     const bounds = resolveAxisBounds(inputs.axisBounds, stacks(inputs));
     expect(bounds).toEqual({ min: 0, max: 4500 });
     const formatter = inputs.yAxisLabelInfo.labelFormatter ?? new LabelFormatter();

@@ -64,6 +64,8 @@ const X_AXIS: AxisLabelInfo = {
   reservedSize: 28,
 };
 
+const VALUE_LABEL = override(theme.bodyMedium, { color: theme.tertiary });
+
 const LOOK = {
   stacked: true,
   barWidth: 11,
@@ -81,42 +83,37 @@ const LOOK = {
   },
 } as const satisfies Partial<UsageChartInputs>;
 
-/** The week of usage: bars of 0 to 10, no value labels. */
-export function statisticChartInputs(
-  bottom: readonly SPModelStruct[],
-  top: readonly SPModelStruct[],
-): UsageChartInputs {
-  return {
-    ...stackedSeries(bottom, top),
-    xAxisLabelInfo: X_AXIS,
-    yAxisLabelInfo: {
-      title: '',
-      showLabels: false,
-      labelFormatter: new LabelFormatter(),
-      reservedSize: 42,
-    },
-    axisBounds: { min: 0, max: 10 },
-    ...LOOK,
-  };
-}
+/**
+ * The value axis of a usage chart: its bounds (a bound left out comes from the data) and, when
+ * `labelEvery` is given, value labels in the compact form at that step.
+ */
+export type UsageValueAxis = { min?: number; max: number; labelEvery?: number };
 
-/** The months of tests: bars up to 4500 with value labels 0, 1K ... 4.5K on the left. */
-export function historyChartInputs(
+/**
+ * A usage chart over two series: the week of usage is `{ min: 0, max: 10 }` with no value
+ * labels, the months of tests `{ max: 4500, labelEvery: 1000 }` (0, 1K ... 4.5K on the left).
+ */
+export function usageChartInputs(
   bottom: readonly SPModelStruct[],
   top: readonly SPModelStruct[],
+  { min, max, labelEvery }: UsageValueAxis,
 ): UsageChartInputs {
+  const yAxisLabelInfo: AxisLabelInfo =
+    labelEvery === undefined
+      ? { title: '', showLabels: false, labelFormatter: new LabelFormatter(), reservedSize: 42 }
+      : {
+          title: '',
+          showLabels: true,
+          labelTextStyle: VALUE_LABEL,
+          labelInterval: labelEvery,
+          labelFormatter: new LabelFormatter(valueLabel),
+          reservedSize: 42,
+        };
   return {
     ...stackedSeries(bottom, top),
     xAxisLabelInfo: X_AXIS,
-    yAxisLabelInfo: {
-      title: '',
-      showLabels: true,
-      labelTextStyle: override(theme.bodyMedium, { color: theme.tertiary }),
-      labelInterval: 1000,
-      labelFormatter: new LabelFormatter(valueLabel),
-      reservedSize: 42,
-    },
-    axisBounds: { max: 4500 },
+    yAxisLabelInfo,
+    axisBounds: min === undefined ? { max } : { min, max },
     ...LOOK,
   };
 }

@@ -5,7 +5,7 @@ import { useComponentModel } from '@/quarn/quarn_model';
 
 import { DoneAlertCard } from './done_alert_card';
 import { WelcomePlanAlrtModel } from './welcome_plan_alrt_model';
-import { WELCOME_ALERT_MARGIN, welcomePlanAlrtSize } from './welcome_plan_alrt_size';
+import { ALERT_LOOKS, alertSize } from './alert_size';
 
 type WelcomePlanAlrtWidgetProps = {
   /** Run by "Back to home", which shows a spinner until it has finished. */
@@ -23,8 +23,8 @@ export function WelcomePlanAlrtWidget({
   const { width: screenWidth } = useAppWindowDimensions();
   return (
     <DoneAlertCard
-      size={welcomePlanAlrtSize(screenWidth)}
-      margin={WELCOME_ALERT_MARGIN}
+      size={alertSize('welcomePlan', screenWidth)}
+      margin={ALERT_LOOKS.welcomePlan.margin}
       picture="pro_ic.png"
       title="Welcome to pro plan!"
       message={

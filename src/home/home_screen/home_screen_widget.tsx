@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { IconCircle } from '@/components/icon_circle';
+import { RateCard } from '@/components/rate_card';
 import { AppImage } from '@/quarn/assets/app_image';
+import { RoundIconButton } from '@/quarn/controls/round_icon_button';
 import { push } from '@/quarn/nav/nav';
 import {
   animateOnActionTrigger,
@@ -66,16 +67,20 @@ export function HomeScreenWidget(): React.JSX.Element {
               <Text role="heading" aria-level={1} style={[styles.welcome, styles.grow]}>
                 Welcome
               </Text>
-              <RoundButton
-                image="notification_ic.svg"
-                label="Notifications"
+              <RoundIconButton
+                accessibilityLabel="Notifications"
                 onPress={() => push('notification_screen')}
-              />
-              <RoundButton
-                image="premium_ic.svg"
-                label="Premium"
+                size={48}
+              >
+                <AppImage name="notification_ic.svg" width={24} height={24} decorative />
+              </RoundIconButton>
+              <RoundIconButton
+                accessibilityLabel="Premium"
                 onPress={() => push('upgrade_premium_screen')}
-              />
+                size={48}
+              >
+                <AppImage name="premium_ic.svg" width={24} height={24} decorative />
+              </RoundIconButton>
             </View>
           </View>
           <View style={styles.timeCard}>
@@ -99,34 +104,13 @@ export function HomeScreenWidget(): React.JSX.Element {
             )}
           </View>
           <View style={styles.ratesRow}>
-            <RateCard image="download_ic.svg" label="Download" value="145KB/s" />
-            <RateCard image="upload_ic.svg" label="Upload" value="159KB/s" />
+            <RateCard icon="download_ic.svg" label="Download" value="145KB/s" />
+            <RateCard icon="upload_ic.svg" label="Upload" value="159KB/s" />
           </View>
           <ServerCard />
         </View>
       </View>
     </ScreenScaffold>
-  );
-}
-
-function RoundButton({
-  image,
-  label,
-  onPress,
-}: {
-  image: 'notification_ic.svg' | 'premium_ic.svg';
-  label: string;
-  onPress: () => void;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.roundButton}
-    >
-      <AppImage name={image} width={24} height={24} decorative />
-    </Pressable>
   );
 }
 
@@ -177,30 +161,6 @@ function ConnectButton({
       >
         <AppImage name="onbtn.svg" decorative />
       </Pressable>
-    </View>
-  );
-}
-
-function RateCard({
-  image,
-  label,
-  value,
-}: {
-  image: 'download_ic.svg' | 'upload_ic.svg';
-  label: string;
-  value: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.rateCard}>
-      <IconCircle icon={image} />
-      <View style={styles.rateTexts}>
-        <Text numberOfLines={1} style={styles.rateLabel}>
-          {label}
-        </Text>
-        <Text numberOfLines={1} style={styles.rateValue}>
-          {value}
-        </Text>
-      </View>
     </View>
   );
 }
@@ -265,13 +225,6 @@ const styles = StyleSheet.create({
   },
   welcomeRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   welcome: whiteText(28, '700'),
-  roundButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.secondary,
-    padding: 12,
-  },
   timeCard: {
     marginHorizontal: 20,
     backgroundColor: theme.secondary,
@@ -294,20 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ratesRow: { flexDirection: 'row', gap: 16 },
-  rateCard: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 16,
-    backgroundColor: theme.secondary,
-    borderRadius: 16,
-  },
-  // The label keeps its size on one line even where it reaches into the card's padding: a
-  // narrow phone has a few points too few for "Download" beside the icon.
-  rateTexts: { flexShrink: 0, gap: 4 },
-  rateLabel: textStyles.bodyMuted,
-  rateValue: whiteText(14),
   serverCard: { marginVertical: 24, backgroundColor: theme.secondary, borderRadius: 16 },
   serverRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   serverTexts: { gap: 4 },

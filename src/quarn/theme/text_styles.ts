@@ -30,6 +30,8 @@ export const textStyles = {
   body: override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 17 }),
   /** Quieter body text: grey, 17. */
   bodyMuted: override(theme.bodyMedium, { color: theme.textMuted, fontSize: 17 }),
+  /** Small body text, a figure on a card: white, 14. */
+  bodySmall: override(theme.bodyMedium, { color: theme.textOnPage }),
   /** A tappable text in the brand colour: purple, 17. */
   link: override(theme.bodyMedium, { color: theme.accent, fontSize: 17 }),
   /** A row's or card's label: white, 18, semi-bold. */

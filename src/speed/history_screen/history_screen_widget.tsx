@@ -5,7 +5,7 @@ import { useAppState } from '@/app_state_scope';
 import { PeriodBox } from '@/components/period_box';
 import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
 import { SpendingCard } from '@/components/spending_card';
-import { historyChartInputs } from '@/components/usage_chart_inputs';
+import { usageChartInputs } from '@/components/usage_chart_inputs';
 import { IconCircle } from '@/components/icon_circle';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
@@ -62,7 +62,10 @@ export function HistoryScreenWidget(): React.JSX.Element {
       />
       <View style={[styles.side, styles.chartCard]}>
         <SpendingCard
-          chart={historyChartInputs(appState.historyBarList2, appState.historyBarList1)}
+          chart={usageChartInputs(appState.historyBarList2, appState.historyBarList1, {
+            max: 4500,
+            labelEvery: 1000,
+          })}
           chartLabel="Tests by month"
         />
       </View>

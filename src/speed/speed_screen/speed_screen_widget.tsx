@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TestSpeed } from '@/custom_code/widgets/test_speed';
 import { useAppWindowDimensions } from '@/quarn/platform/app_window';
-import { IconCircle } from '@/components/icon_circle';
+import { RateCard } from '@/components/rate_card';
 import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
-import { QnButtonWidget, ShrinkToFitText, type QnButtonOptions } from '@/quarn/quarn_widgets';
+import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { textStyles } from '@/quarn/theme/text_styles';
 
@@ -47,8 +47,22 @@ export function SpeedScreenWidget(): React.JSX.Element {
       contentStyle={styles.content}
     >
       <View style={styles.cardRow}>
-        <RateCard icon="download_ic.svg" label="Download" value="145KB/s" stacked={narrow} />
-        <RateCard icon="upload_ic.svg" label="Upload" value="159KB/s" stacked={narrow} />
+        <RateCard
+          icon="download_ic.svg"
+          label="Download"
+          value="145KB/s"
+          iconGap={12}
+          stacked={narrow}
+          shrinkToFit
+        />
+        <RateCard
+          icon="upload_ic.svg"
+          label="Upload"
+          value="159KB/s"
+          iconGap={12}
+          stacked={narrow}
+          shrinkToFit
+        />
       </View>
       <View style={styles.gaugeRoom}>
         <View style={[styles.gauge, { height: gaugeHeight(window.width, window.height) }]}>
@@ -66,8 +80,8 @@ export function SpeedScreenWidget(): React.JSX.Element {
         ))}
       </View>
       <View style={[styles.cardRow, styles.serverCards]}>
-        <RateCard label="Servers" value="Uk statits" />
-        <RateCard label="Ip address" value="15.125.256.158" />
+        <RateCard label="Servers" value="Uk statits" shrinkToFit />
+        <RateCard label="Ip address" value="15.125.256.158" shrinkToFit />
       </View>
       <QnButtonWidget
         text="Speed test now"
@@ -78,30 +92,6 @@ export function SpeedScreenWidget(): React.JSX.Element {
       />
       <View style={styles.bottomSpace} />
     </ScreenScaffold>
-  );
-}
-
-type RateCardProps = {
-  label: string;
-  value: string;
-  icon?: LocalAssetName;
-  /** The circle above the texts, for cards too narrow to hold them side by side. */
-  stacked?: boolean;
-};
-
-function RateCard({ label, value, icon, stacked = false }: RateCardProps): React.JSX.Element {
-  return (
-    <View style={[styles.card, stacked && styles.cardStacked]}>
-      {icon && <IconCircle icon={icon} />}
-      <View style={styles.cardTexts}>
-        <ShrinkToFitText style={styles.muted} minFontSize={12}>
-          {label}
-        </ShrinkToFitText>
-        <ShrinkToFitText style={styles.value} minFontSize={11}>
-          {value}
-        </ShrinkToFitText>
-      </View>
-    </View>
   );
 }
 
@@ -131,19 +121,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   cardRow: { flexDirection: 'row', gap: 16 },
   serverCards: { marginTop: 16, marginBottom: 24 },
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: theme.secondary,
-    borderRadius: 16,
-    padding: 16,
-  },
-  cardStacked: { flexDirection: 'column', alignItems: 'flex-start' },
-  cardTexts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 4 },
   muted: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
-  value: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 14 }),
   gaugeRoom: { flexGrow: 1, justifyContent: 'center' },
   gauge: { marginTop: 24, marginBottom: 50, alignSelf: 'stretch' },
   captions: {

@@ -6,7 +6,7 @@ import type { SummaryMStruct } from '@/backend/schema/structs/summary_m_struct';
 import { PeriodBox } from '@/components/period_box';
 import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
 import { SpendingCard } from '@/components/spending_card';
-import { statisticChartInputs } from '@/components/usage_chart_inputs';
+import { usageChartInputs } from '@/components/usage_chart_inputs';
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { push } from '@/quarn/nav/nav';
@@ -81,7 +81,10 @@ export function StatisticScreenWidget(): React.JSX.Element {
       <ScrollView style={styles.list} tabIndex={0}>
         {animateOnPageLoad(
           <SpendingCard
-            chart={statisticChartInputs(appState.statisticBarList2, appState.statisticBarList1)}
+            chart={usageChartInputs(appState.statisticBarList2, appState.statisticBarList1, {
+              min: 0,
+              max: 10,
+            })}
             chartLabel="Usage by day"
           />,
           animations.containerOnPageLoadAnimation1,

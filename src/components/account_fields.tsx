@@ -1,6 +1,6 @@
 /**
  * The e-mail and password fields of the account forms, so that every form types, fills in
- * and hides them the same way; each screen gives only its controller, validator and place.
+ * and hides them the same way; each screen gives only its field, the field that follows and its place.
  */
 import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
@@ -11,8 +11,8 @@ import type { TextFieldState } from '@/quarn/quarn_model';
 type AccountFieldProps = {
   /** The field's text, focus and check, owned by the screen's model. */
   field: TextFieldState;
-  /** Where the keyboard's action key moves focus, when another field follows. */
-  nextField?: TextFieldState;
+  /** The field that follows: the keyboard's action key moves focus there. */
+  next?: TextFieldState;
   /** Run by the keyboard's action key, when the field ends the form. */
   onSubmit?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -21,24 +21,22 @@ type AccountFieldProps = {
 /** "Email address": e-mail keyboard, no capitals or corrections, the key moves on. */
 export function AccountEmailField({
   field,
-  nextField,
+  next,
   onSubmit,
   containerStyle,
 }: AccountFieldProps): React.JSX.Element {
   return (
     <QnTextField
-      controller={field.controller}
-      focusNode={field.focusNode}
+      field={field}
+      next={next}
       accessibilityLabel="Email address"
       hintText="Email address"
       keyboardType="email-address"
       returnKeyType="next"
-      nextFocusNode={nextField?.focusNode}
       onSubmit={onSubmit}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
-      validator={field.validator}
       containerStyle={containerStyle}
     />
   );
@@ -61,7 +59,7 @@ type AccountPasswordFieldProps = AccountFieldProps & {
 /** A password field, hidden until its trailing eye is tapped. */
 export function AccountPasswordField({
   field,
-  nextField,
+  next,
   onSubmit,
   containerStyle,
   label,
@@ -75,19 +73,17 @@ export function AccountPasswordField({
 }: AccountPasswordFieldProps): React.JSX.Element {
   return (
     <QnTextField
-      controller={field.controller}
-      focusNode={field.focusNode}
+      field={field}
+      next={next}
       accessibilityLabel={label}
       hintText={label}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
-      nextFocusNode={nextField?.focusNode}
       onSubmit={onSubmit}
       obscureText={!isVisible}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete={autoComplete}
-      validator={field.validator}
       containerStyle={containerStyle}
       trailing={
         <PasswordVisibilityToggle

@@ -38,14 +38,11 @@ describe('a model’s owned parts', () => {
     expect(model.textField1.controller.isDisposed).toBe(true);
   });
 
-  it('bundle a field’s text, focus and check, ready to bind to a text field', () => {
+  it('bundle a field’s text and check, ready to bind to a text field', () => {
     const model = new CounterModel();
     model.textField1.controller.text = 'abc';
-    const props = model.textField1.bind();
-    expect(props.controller.text).toBe('abc');
-    expect(props.focusNode).toBe(model.textField1.focusNode);
-    expect(props.validator?.('')).toBe('Required');
     expect(model.textField1.text).toBe('abc');
+    expect(model.textField1.validator?.('')).toBe('Required');
   });
 });
 

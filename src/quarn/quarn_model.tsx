@@ -8,35 +8,13 @@ import React, {
   useState,
 } from 'react';
 
-import { FocusNode, TextEditingController, type Validator } from './forms/text_controller';
+import type { Validator } from './forms/text_controller';
+import { TextFieldState } from './forms/text_field_state';
 
 /** Anything a model owns and must release with itself. */
 export type Disposable = { dispose(): void };
 
-/**
- * One text field's state, owned by a screen model: its text, its keyboard focus and the check
- * its form runs. The model's base class releases it, so no screen lists it a second time.
- */
-export class TextFieldState implements Disposable {
-  readonly controller = new TextEditingController();
-  readonly focusNode = new FocusNode();
-
-  constructor(public validator: Validator | undefined = undefined) {}
-
-  get text(): string {
-    return this.controller.text;
-  }
-
-  /** The props that tie a `QnTextField` to this state: `<QnTextField {...field.bind()} />`. */
-  bind(): { controller: TextEditingController; focusNode: FocusNode; validator?: Validator } {
-    return { controller: this.controller, focusNode: this.focusNode, validator: this.validator };
-  }
-
-  dispose(): void {
-    this.focusNode.dispose();
-    this.controller.dispose();
-  }
-}
+export { TextFieldState };
 
 /**
  * The view state of one screen or component: controllers, validators, flags, selected indexes

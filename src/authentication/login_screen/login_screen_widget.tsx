@@ -41,7 +41,7 @@ export function LoginScreenWidget(): React.JSX.Element {
     >
       <AccountEmailField
         field={model.textField1}
-        nextField={model.textField2}
+        next={model.textField2}
         containerStyle={styles.firstField}
       />
       <AccountPasswordField

@@ -55,7 +55,7 @@ export function ResetpassScreenWidget(): React.JSX.Element {
           label="New password"
           keyboardType="visible-password"
           returnKeyType="next"
-          nextField={model.textField2}
+          next={model.textField2}
           autoComplete="new-password"
           isVisible={model.passwordVisibility1}
           onToggleVisibility={toggleNewPassword}

@@ -38,30 +38,30 @@ export function SignupScreenWidget(): React.JSX.Element {
       }
     >
       <QnTextField
-        {...model.textField1.bind()}
+        field={model.textField1}
+        next={model.textField2}
         accessibilityLabel="First name"
         hintText="First name"
         keyboardType="default"
         returnKeyType="next"
-        nextFocusNode={model.textField2.focusNode}
         autoCapitalize="words"
         autoComplete="given-name"
         containerStyle={styles.firstField}
       />
       <QnTextField
-        {...model.textField2.bind()}
+        field={model.textField2}
+        next={model.textField3}
         accessibilityLabel="Last name"
         hintText="Last name"
         keyboardType="default"
         returnKeyType="next"
-        nextFocusNode={model.textField3.focusNode}
         autoCapitalize="words"
         autoComplete="family-name"
         containerStyle={styles.nextField}
       />
       <AccountEmailField
         field={model.textField3}
-        nextField={model.textField4}
+        next={model.textField4}
         containerStyle={styles.nextField}
       />
       <AccountPasswordField

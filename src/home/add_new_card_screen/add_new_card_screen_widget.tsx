@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
 import { applyMask } from '@/quarn/forms/input_mask';
@@ -7,10 +7,10 @@ import { safePop } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { QuarnDropDown } from '@/quarn/quarn_drop_down';
 import { QnForm, QnTextField, type QnTextFieldProps } from '@/quarn/forms/quarn_form';
-import { useScreenModel, type TextFieldState } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { useScreenModel } from '@/quarn/quarn_model';
+import { theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
-import { textStyles } from '@/quarn/theme/text_styles';
+import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
 
 import { AddNewCardScreenModel, CARD_TYPES, CVV_MAX_LENGTH } from './add_new_card_screen_model';
 
@@ -48,7 +48,7 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
           hintText="Select card type"
           options={CARD_TYPES}
           onChanged={chooseCardType}
-          icon={<AppImage name="arrow_down_ic.svg" tintColor={theme.gray} decorative />}
+          icon={<AppImage name="arrow_down_ic.svg" tintColor={theme.textMuted} decorative />}
           height={56}
           fillColor={theme.surface}
           textStyle={textStyles.body}
@@ -58,38 +58,46 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
           borderRadius={16}
           margin={{ left: 16, right: 16, top: 4, bottom: 4 }}
         />
-        <CardField
+        <QnTextField
+          {...CARD_FIELD}
           field={model.textField1}
-          label="Card holder name"
+          next={model.textField2}
+          accessibilityLabel="Card holder name"
+          hintText="Card holder name"
           returnKeyType="next"
-          nextFocusNode={model.textField2.focusNode}
           autoComplete="off"
         />
-        <CardField
+        <QnTextField
+          {...CARD_FIELD}
           field={model.textField2}
-          label="Card number"
+          next={model.textField3}
+          accessibilityLabel="Card number"
+          hintText="Card number"
           keyboardType="decimal-pad"
           // The mask caps the text at its 19 characters. A limit on the raw input would cut a
           // pasted number with dashes or blanks in it before the mask could group it.
           inputFormatter={(raw) => applyMask(raw, model.textFieldMask2)}
           returnKeyType="next"
-          nextFocusNode={model.textField3.focusNode}
           autoComplete="cc-number"
         />
         <View style={styles.pair}>
-          <CardField
+          <QnTextField
+            {...CARD_FIELD}
             field={model.textField3}
-            label="Expiray date"
+            next={model.textField4}
+            accessibilityLabel="Expiray date"
+            hintText="Expiray date"
             keyboardType="decimal-pad"
             inputFormatter={(raw) => applyMask(raw, model.textFieldMask3)}
             returnKeyType="next"
-            nextFocusNode={model.textField4.focusNode}
             autoComplete="cc-exp"
             containerStyle={styles.half}
           />
-          <CardField
+          <QnTextField
+            {...CARD_FIELD}
             field={model.textField4}
-            label="CVV"
+            accessibilityLabel="CVV"
+            hintText="CVV"
             keyboardType="number-pad"
             maxLength={CVV_MAX_LENGTH}
             returnKeyType="done"
@@ -102,44 +110,15 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
   );
 }
 
-type CardFieldProps = Pick<
-  QnTextFieldProps,
-  | 'keyboardType'
-  | 'returnKeyType'
-  | 'nextFocusNode'
-  | 'inputFormatter'
-  | 'maxLength'
-  | 'containerStyle'
-> & {
-  field: TextFieldState;
-  /** The field's name, also its hint. */
-  label: string;
-  /** Only the card hints a password manager fills from; no other autofill. */
-  autoComplete: 'off' | 'cc-number' | 'cc-exp' | 'cc-csc';
-};
-
-/** One field of the card form; keyboards learn nothing from it. */
-function CardField({ field, label, ...rest }: CardFieldProps): React.JSX.Element {
-  return (
-    <QnTextField
-      {...rest}
-      controller={field.controller}
-      focusNode={field.focusNode}
-      validator={field.validator}
-      accessibilityLabel={label}
-      hintText={label}
-      autoCorrect={false}
-      textStyle={fieldText}
-      focusedBorderColor={theme.primaryText}
-    />
-  );
-}
-
-const fieldText: TextStyle = override(theme.bodyMedium, {
-  color: theme.textOnPage,
-  fontSize: 17,
-  lineHeight: 1.3,
-});
+/**
+ * What the card fields share. Keyboards learn nothing from them, and only the card hints a
+ * password manager fills from (number, expiry, code) are offered; the holder's name is "off".
+ */
+const CARD_FIELD = {
+  autoCorrect: false,
+  textStyle: withLineHeight(textStyles.body, 1.3),
+  focusedBorderColor: theme.pageBackground,
+} as const satisfies Partial<QnTextFieldProps>;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 48, gap: 24 },

@@ -38,7 +38,7 @@ export function ChangePasswordScreenWidget(): React.JSX.Element {
           label="New password"
           keyboardType="default"
           returnKeyType="next"
-          nextField={confirmation}
+          next={confirmation}
           autoComplete="new-password"
           isVisible={model.passwordVisibility1}
           onToggleVisibility={() => rebuild(() => model.toggleNewPasswordVisibility())}

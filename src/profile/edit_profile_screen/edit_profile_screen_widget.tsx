@@ -27,7 +27,6 @@ import { ProfilePicture } from './profile_picture';
 export function EditProfileScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(EditProfileScreenModel);
   const [presenter, modalHost] = useModalPresenter();
-  const { textField1: firstName, textField2: lastName, textField3: email } = model;
 
   const changePicture = async (): Promise<void> => {
     const next = await replacePicture(model.uploadedLocalFile, {
@@ -67,27 +66,23 @@ export function EditProfileScreenWidget(): React.JSX.Element {
         />
         <View style={styles.fields}>
           <QnTextField
-            controller={firstName.controller}
-            focusNode={firstName.focusNode}
-            validator={firstName.validator}
+            field={model.textField1}
+            next={model.textField2}
             accessibilityLabel="First name"
             hintText="First name"
             returnKeyType="next"
-            nextFocusNode={lastName.focusNode}
             autoComplete="off"
           />
           <QnTextField
-            controller={lastName.controller}
-            focusNode={lastName.focusNode}
-            validator={lastName.validator}
+            field={model.textField2}
+            next={model.textField3}
             accessibilityLabel="Last name"
             hintText="Last name"
             returnKeyType="next"
-            nextFocusNode={email.focusNode}
             autoComplete="off"
             containerStyle={styles.middleField}
           />
-          <AccountEmailField field={email} />
+          <AccountEmailField field={model.textField3} />
         </View>
       </QnForm>
       {modalHost}

@@ -19,7 +19,6 @@ import { FeedbackScreenModel } from './feedback_screen_model';
 export function FeedbackScreenWidget(): React.JSX.Element {
   const [model] = useScreenModel(FeedbackScreenModel);
   const [presenter, modalHost] = useModalPresenter();
-  const field = model.feedbackField;
 
   const submitFeedback = async (): Promise<void> => {
     if (!model.formKey.isMounted) return;
@@ -41,9 +40,7 @@ export function FeedbackScreenWidget(): React.JSX.Element {
     <ScreenScaffold title="Feedback" contentStyle={styles.list}>
       <QnForm formKey={model.formKey}>
         <QnTextField
-          controller={field.controller}
-          focusNode={field.focusNode}
-          validator={field.validator}
+          field={model.feedbackField}
           accessibilityLabel="Your feedback"
           hintText="Write your feedback..."
           multiline

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 
 import { createFormKey, PasswordVisibilityToggle, QnForm, QnTextField } from './quarn_form';
 import { theme } from '../quarn_theme';
-import { FocusNode, TextEditingController, type Validator } from './text_controller';
+import { FocusNode, type Validator } from './text_controller';
+import { TextFieldState } from './text_field_state';
 
 const requireEmail: Validator = (text) => (text ? null : 'Please enter valid email address.');
 const requirePassword: Validator = (text) => {
@@ -13,12 +14,16 @@ const requirePassword: Validator = (text) => {
 };
 
 function setUp() {
+  const emailField = new TextFieldState(requireEmail);
+  const passwordField = new TextFieldState(requirePassword);
   return {
     formKey: createFormKey(),
-    email: new TextEditingController(),
-    password: new TextEditingController(),
-    emailFocus: new FocusNode(),
-    passwordFocus: new FocusNode(),
+    emailField,
+    passwordField,
+    email: emailField.controller,
+    password: passwordField.controller,
+    emailFocus: emailField.focusNode,
+    passwordFocus: passwordField.focusNode,
   };
 }
 
@@ -28,23 +33,19 @@ function LoginForm({ parts, onSubmit }: { parts: Parts; onSubmit?: (text: string
   return (
     <QnForm formKey={parts.formKey}>
       <QnTextField
-        controller={parts.email}
-        focusNode={parts.emailFocus}
-        nextFocusNode={parts.passwordFocus}
+        field={parts.emailField}
+        next={parts.passwordField}
         returnKeyType="next"
         accessibilityLabel="Email address"
         hintText="Email address"
-        validator={requireEmail}
       />
       <QnTextField
-        controller={parts.password}
-        focusNode={parts.passwordFocus}
+        field={parts.passwordField}
         returnKeyType="done"
         onSubmit={onSubmit}
         accessibilityLabel="Password"
         hintText="Password"
         obscureText
-        validator={requirePassword}
       />
     </QnForm>
   );
@@ -123,10 +124,11 @@ describe('form validation', () => {
 
   it('treats an empty message as a failure and nothing at all as a pass', async () => {
     const formKey = createFormKey();
-    const controller = new TextEditingController('x');
+    const field = new TextFieldState(() => '');
+    field.controller.text = 'x';
     await render(
       <QnForm formKey={formKey}>
-        <QnTextField controller={controller} accessibilityLabel="Name" validator={() => ''} />
+        <QnTextField field={field} accessibilityLabel="Name" />
       </QnForm>,
     );
     let passed = true;
@@ -182,11 +184,12 @@ describe('QnTextField', () => {
   });
 
   it('shows and keeps what its input formatter makes of the typing', async () => {
-    const controller = new TextEditingController();
+    const field = new TextFieldState();
+    const { controller } = field;
     const onChanged = jest.fn();
     await render(
       <QnTextField
-        controller={controller}
+        field={field}
         accessibilityLabel="Card number"
         inputFormatter={(raw) => raw.replace(/\D/g, '')}
         onChanged={onChanged}
@@ -205,11 +208,7 @@ describe('QnTextField', () => {
     await render(
       <>
         <QnForm formKey={formKey}>{null}</QnForm>
-        <QnTextField
-          controller={new TextEditingController()}
-          accessibilityLabel="Search"
-          validator={validator}
-        />
+        <QnTextField field={new TextFieldState(validator)} accessibilityLabel="Search" />
       </>,
     );
     let passed = false;
@@ -223,11 +222,11 @@ describe('QnTextField', () => {
 
 describe('PasswordVisibilityToggle', () => {
   function PasswordField() {
-    const [controller] = useState(() => new TextEditingController());
+    const [field] = useState(() => new TextFieldState());
     const [visible, setVisible] = useState(false);
     return (
       <QnTextField
-        controller={controller}
+        field={field}
         accessibilityLabel="Password"
         obscureText={!visible}
         trailing={

@@ -27,7 +27,8 @@ import { isNavigating } from '../nav/nav';
 import { grownTapArea, growthToMinimum } from '../controls/tap_area';
 import type { FormKey } from './form_key';
 import { override, theme } from '../quarn_theme';
-import type { FocusNode, TextEditingController, Validator } from './text_controller';
+import type { FocusNode, Validator } from './text_controller';
+import type { TextFieldState } from './text_field_state';
 
 /**
  * Browsers turn an e-mail keyboard into an e-mail input, which trims what is typed before the
@@ -149,17 +150,15 @@ export const fieldErrorStyle: TextStyle = override(theme.bodyMedium, {
 });
 
 export type QnTextFieldProps = {
-  controller: TextEditingController;
-  focusNode?: FocusNode;
+  /** The field's text, focus and check, owned by the screen's model. */
+  field: TextFieldState;
+  /** The field that follows: the keyboard's "next" key moves focus there. */
+  next?: TextFieldState;
   /** What the field is for; screen readers announce it (the hint is not a label). */
   accessibilityLabel: string;
   hintText?: string;
-  /** Checked when the enclosing `QnForm` validates; its message shows under the field. */
-  validator?: Validator;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
-  /** Focus moves here on the keyboard's action key (the "next" action). */
-  nextFocusNode?: FocusNode;
   /** Told the text when the keyboard's action key is pressed ("done", "go"). */
   onSubmit?: (text: string) => void;
   /** Told the shown text after every edit. */
@@ -202,14 +201,12 @@ export type QnTextFieldProps = {
  * when its form validates and the field fails.
  */
 export function QnTextField({
-  controller,
-  focusNode,
+  field,
+  next,
   accessibilityLabel,
   hintText,
-  validator,
   keyboardType,
   returnKeyType,
-  nextFocusNode,
   onSubmit,
   onChanged,
   obscureText = false,
@@ -233,6 +230,8 @@ export function QnTextField({
   errorTextStyle,
   testID,
 }: QnTextFieldProps): React.JSX.Element {
+  const { controller, focusNode, validator } = field;
+  const nextFocusNode = next?.focusNode;
   useListenable(controller);
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);

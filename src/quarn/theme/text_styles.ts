@@ -46,3 +46,11 @@ export const textStyles = {
 } satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof textStyles;
+
+/**
+ * `style` with its lines `multiple` times its size apart (1.5 for the long texts on the black
+ * pages): the one change to a named style that a layout may ask for.
+ */
+export function withLineHeight<S extends { fontSize: number }>(style: S, multiple: number): S {
+  return { ...style, lineHeight: multiple * style.fontSize };
+}

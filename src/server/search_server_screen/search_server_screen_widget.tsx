@@ -24,7 +24,6 @@ import { SearchServerScreenModel } from './search_server_screen_model';
 export function SearchServerScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(SearchServerScreenModel);
   const appState = useAppState();
-  const { controller, focusNode } = model.searchField;
 
   // A timer still pending when the page goes must not touch it afterwards.
   useEffect(() => () => model.searchDebouncer.cancel(), [model]);
@@ -55,8 +54,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
   return (
     <ScreenScaffold scrollable={false} title="Search ">
       <QnTextField
-        controller={controller}
-        focusNode={focusNode}
+        field={model.searchField}
         accessibilityLabel="Search servers"
         hintText="Search"
         returnKeyType="go"

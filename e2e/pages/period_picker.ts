@@ -13,6 +13,10 @@ export class PeriodPicker {
     return this.main.getByRole('button', { name: /^Period: / });
   }
 
+  get sheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'Select time' });
+  }
+
   get sheetTitle(): Locator {
     return this.page.getByRole('heading', { name: 'Select time' });
   }

@@ -29,8 +29,13 @@ export class StatisticPage extends ScreenPage {
     await expect(this.period.box).toBeVisible();
   }
 
+  /** The app bar's filter icon. */
+  get splitTunnellingButton(): Locator {
+    return this.main.getByRole('button', { name: 'Split tunneling', exact: true });
+  }
+
   async openSplitTunnelling(): Promise<void> {
-    await this.main.getByRole('button', { name: 'Split tunneling', exact: true }).click();
+    await this.splitTunnellingButton.click();
     await waitForPageOf(
       this.page,
       this.page.getByRole('heading', { name: 'Split tunneling', level: 1 }),

@@ -1,12 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useBrowserBackCloses } from '@/quarn/dialogs/browser_back';
-import { theme } from '@/quarn/quarn_theme';
-import { applyAlpha } from '@/quarn/quarn_util';
-
-/** The dimmed page behind a dialog. */
-const BARRIER_COLOR = applyAlpha(theme.primaryText, 0.54);
+import { PresentedModal } from '@/quarn/dialogs/modal_presenter';
 
 type AlertDialogModalProps = {
   /** A tap on the barrier or the back key: closes the dialog without its action. */
@@ -25,31 +20,18 @@ export function AlertDialogModal({
   accessibilityLabel,
   children,
 }: AlertDialogModalProps): React.JSX.Element {
-  useBrowserBackCloses(onDismiss);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onDismiss}
-      // On the web the modal itself is the dialog element, so the name goes on it.
-      aria-label={accessibilityLabel}
+    <PresentedModal
+      onDismiss={onDismiss}
       accessibilityLabel={accessibilityLabel}
+      barrierLabel="Close dialog"
+      style={styles.screen}
     >
-      <View style={styles.screen}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-        />
-        {children}
-      </View>
-    </Modal>
+      {children}
+    </PresentedModal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: BARRIER_COLOR, cursor: 'auto' },
 });

@@ -90,7 +90,11 @@ function CloseIcon(): React.JSX.Element {
  */
 export async function showSelectTimeSheet(presenter: ModalPresenter): Promise<void> {
   await presenter.present<void>((close) => (
-    <BottomSheetModal onDismiss={() => close()} backgroundColor="transparent">
+    <BottomSheetModal
+      onDismiss={() => close()}
+      accessibilityLabel="Select time"
+      backgroundColor="transparent"
+    >
       <SelectTimeBottomWidget onClose={() => close()} />
     </BottomSheetModal>
   ));

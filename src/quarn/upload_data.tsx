@@ -86,7 +86,11 @@ export function MediaSourceSheet({ onChoose }: MediaSourceSheetProps): React.JSX
     </Pressable>
   );
   return (
-    <BottomSheetModal onDismiss={() => onChoose(undefined)} backgroundColor={SHEET_BACKGROUND}>
+    <BottomSheetModal
+      onDismiss={() => onChoose(undefined)}
+      accessibilityLabel="Choose Source"
+      backgroundColor={SHEET_BACKGROUND}
+    >
       <View style={styles.top} />
       <View style={styles.row}>
         <Text

@@ -1,2 +1,7 @@
-/** Phones: the back key reaches an open modal through its `onRequestClose`. */
-export function useBrowserBackCloses(_onClose: () => void): void {}
+/**
+ * Phones: the back key reaches an open modal through its `onRequestClose`, so there is
+ * nothing to register. Returns the (empty) undo.
+ */
+export function registerBrowserBackCloser(_close: () => void): () => void {
+  return () => {};
+}

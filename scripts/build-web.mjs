@@ -20,6 +20,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildMatches, clearStamp, inputsHash, writeStamp } from './build-stamp.mjs';
 import { writeFirstFrame } from './first-frame.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,6 +61,9 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The export's list of every file it wrote (a line each, about seventy): kept in the log only. */
+const LISTING = /^(|› [\w ]+ \(\d+\):|\S.* \((\d+ variations \| )?[\d.]+[KMG]?B\))$/;
+
 /** Runs a command, resolving with its exit code and everything it printed. */
 function run(command, args, { cwd, quiet }) {
   return new Promise((resolve) => {
@@ -69,9 +73,16 @@ function run(command, args, { cwd, quiet }) {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
-    const take = (stream) => (chunk) => {
-      log += chunk;
-      if (!quiet) stream.write(chunk);
+    const take = (stream) => {
+      let partial = '';
+      return (chunk) => {
+        log += chunk;
+        if (quiet) return;
+        const lines = (partial + chunk).split('\n');
+        partial = lines.pop() ?? '';
+        const shown = lines.filter((line) => !LISTING.test(line));
+        if (shown.length > 0) stream.write(`${shown.join('\n')}\n`);
+      };
     };
     child.stdout.on('data', take(process.stdout));
     child.stderr.on('data', take(process.stderr));
@@ -155,6 +166,8 @@ async function writeServiceWorker(outputDir) {
 export async function buildWeb({ outputDir = 'dist', sourceMaps = false, quiet = false } = {}) {
   const out = path.resolve(ROOT, outputDir);
   const started = Date.now();
+  const inputs = inputsHash(WEB_EXPORT_ENV);
+  if (fs.existsSync(out)) clearStamp(out);
   const args = ['expo', 'export', '-p', 'web', '--output-dir', out];
   if (sourceMaps) args.push('--source-maps', 'external');
   const exported = await run('npx', args, { cwd: ROOT, quiet });
@@ -171,6 +184,7 @@ export async function buildWeb({ outputDir = 'dist', sourceMaps = false, quiet =
       `${JSON.stringify(MANIFEST, null, 2)}\n`,
     );
     const worker = await writeServiceWorker(out);
+    if (!sourceMaps) writeStamp(out, inputs);
     const note =
       `home screen's first frame: ${(frame.bytes / 1000).toFixed(1)} KB in index.html; ` +
       `service worker precaches ${worker.count} files (${(worker.size / 1e6).toFixed(1)} MB)`;
@@ -180,6 +194,17 @@ export async function buildWeb({ outputDir = 'dist', sourceMaps = false, quiet =
     const message = error instanceof Error ? error.message : String(error);
     return { ok: false, seconds: seconds(), log: `${exported.log}\nerror: ${message}\n` };
   }
+}
+
+/**
+ * Reuses the build in `outputDir` when it was made from the tree as it is now, else builds.
+ * Resolves like buildWeb, with `reused` telling which happened.
+ */
+export async function buildWebUnlessCurrent({ outputDir = 'dist', quiet = false } = {}) {
+  if (buildMatches(outputDir, inputsHash(WEB_EXPORT_ENV))) {
+    return { ok: true, seconds: 0, log: '', reused: true };
+  }
+  return { ...(await buildWeb({ outputDir, quiet })), reused: false };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,21 +1,30 @@
 #!/usr/bin/env node
 // The browser tests: finds (or installs) Chromium, builds the web app into E2E_DIST (default
-// dist) unless E2E_SKIP_BUILD is set, then runs Playwright, which serves that folder.
+// dist) unless the build there matches the tree or E2E_SKIP_BUILD is set, then runs
+// Playwright, which serves that folder.
 import { spawnSync } from 'node:child_process';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWebUnlessCurrent } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
 
 const outputDir = process.env.E2E_DIST ?? 'dist';
-if (!process.env.E2E_SKIP_BUILD) {
-  const result = await buildWeb({ outputDir });
+if (process.env.E2E_SKIP_BUILD) {
+  console.log(`Testing the build already in ${outputDir}/ (E2E_SKIP_BUILD).`);
+} else {
+  const result = await buildWebUnlessCurrent({ outputDir });
   if (!result.ok) {
+    console.error(result.log.split('\n').slice(-5).join('\n'));
     console.error('Web build failed.');
     process.exit(1);
   }
+  console.log(
+    result.reused
+      ? `Reusing the web build in ${outputDir}/: it was made from the tree as it is now.`
+      : `Web build ready in ${result.seconds.toFixed(0)} s.`,
+  );
 }
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

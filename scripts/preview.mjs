@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Builds the production web app and serves it on http://127.0.0.1:$PORT (default 8081).
+// `npm run preview`: the production web app on http://127.0.0.1:$PORT (default 8081), built
+// first unless dist/ already holds a build of the tree as it is now.
 import net from 'node:net';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWebUnlessCurrent } from './build-web.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 const host = '127.0.0.1';
@@ -24,10 +25,12 @@ if (!(await portIsFree())) {
   console.error(`Port ${port} is taken: set PORT to a free one (for example PORT=8090).`);
   process.exit(1);
 }
-const result = await buildWeb({ outputDir: 'dist' });
+const result = await buildWebUnlessCurrent({ outputDir: 'dist' });
 if (!result.ok) {
+  console.error(result.log.split('\n').slice(-5).join('\n'));
   console.error('Web build failed.');
   process.exit(1);
 }
+if (result.reused) console.log('dist/ holds a build of the tree as it is now: serving it.');
 process.argv.splice(2, process.argv.length, 'dist', String(port), host);
 await import('./serve.mjs');

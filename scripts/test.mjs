@@ -1,0 +1,75 @@
+#!/usr/bin/env node
+// `npm test`: every check in order, each announced with what it runs before it starts and
+// timed when it ends, stopping at the first that fails.
+//   node scripts/test.mjs
+import { spawn } from 'node:child_process';
+
+/** @type {{ name: string, what: string, command: string[] }[]} */
+const STEPS = [
+  {
+    name: 'Type check',
+    what: 'tsc for the app, then for the .mjs scripts and the bench (npm run typecheck)',
+    command: ['npm', 'run', '--silent', 'typecheck'],
+  },
+  {
+    name: 'Lint',
+    what: 'ESLint with zero warnings, then Prettier; both cache what they checked (npm run lint)',
+    command: ['npm', 'run', '--silent', 'lint'],
+  },
+  {
+    name: 'Unit and component tests',
+    what: 'Jest: pure logic and React Native Testing Library (npm run test:unit -- --ci)',
+    command: ['npm', 'run', '--silent', 'test:unit', '--', '--ci'],
+  },
+  {
+    name: 'Browser tests',
+    what: 'the web build, then Playwright in Chromium at phone and desktop size (npm run test:e2e)',
+    command: ['npm', 'run', '--silent', 'test:e2e'],
+  },
+  {
+    name: 'Audit',
+    what: "npm audit of the app's own dependencies (high and critical advisories fail)",
+    command: ['node', 'scripts/audit.mjs'],
+  },
+];
+
+/** @param {number} ms */
+function duration(ms) {
+  const seconds = Math.round(ms / 1000);
+  return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+}
+
+/** @param {string[]} command */
+function run([program, ...args]) {
+  return new Promise((resolve) => {
+    const child = spawn(program ?? '', args, { stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(error.message);
+      resolve(1);
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
+const started = Date.now();
+/** @type {string[]} */
+const times = [];
+for (const [index, step] of STEPS.entries()) {
+  console.log(`\n▶ ${index + 1}/${STEPS.length} ${step.name}: ${step.what}`);
+  const stepStarted = Date.now();
+  const code = await run(step.command);
+  const took = duration(Date.now() - stepStarted);
+  if (code !== 0) {
+    const left = STEPS.length - index - 1;
+    console.error(
+      `\n✗ ${step.name} failed after ${took}` +
+        (left > 0 ? `; the ${left} step(s) after it did not run.` : '.'),
+    );
+    process.exit(code);
+  }
+  console.log(`✓ ${step.name} passed in ${took}`);
+  times.push(`${step.name.toLowerCase()} ${took}`);
+}
+console.log(
+  `\nAll ${STEPS.length} steps passed in ${duration(Date.now() - started)} (${times.join(', ')}).`,
+);

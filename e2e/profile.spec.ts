@@ -166,6 +166,25 @@ test.describe('my profile and the editor', () => {
     expect(errors).toEqual([]);
   });
 
+  const REFUSED_FILES = [
+    // The picker itself turns away what is neither an image nor a video.
+    { name: 'notes.txt', mimeType: 'text/plain', message: 'Invalid file format: text/plain' },
+    { name: 'README', mimeType: '', message: 'Invalid file format: null' },
+    { name: 'holiday.webp', mimeType: 'image/webp', message: 'Invalid file format: image/webp' },
+  ];
+
+  for (const { name, mimeType, message } of REFUSED_FILES) {
+    test(`"${name}" from the gallery is refused with "${message}"`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const editor = await openEditor(page);
+      await editor.pickFromGallery({ name, mimeType, buffer: Buffer.from('not a picture') });
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+      await expect(editor.errorPicture).toBeVisible();
+      await expect(editor.pickedPicture).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a dismissed source sheet changes nothing', async ({ page }) => {
     const editor = await openEditor(page);
     await editor.changePicture.click();

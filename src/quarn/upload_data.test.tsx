@@ -36,13 +36,18 @@ function picked(fileName: string | null, uri = 'file:///picked/IMG_0042.PNG') {
   };
 }
 
-/** A screen that hosts what its presenter shows. */
+/** A screen that hosts what its presenter shows, with the app's snack bar. */
 async function renderScreen(): Promise<ModalPresenter> {
   let presenter: ModalPresenter | undefined;
   function Screen() {
     const [modals, host] = useModalPresenter();
     presenter = modals;
-    return <>{host}</>;
+    return (
+      <>
+        {host}
+        <Toast />
+      </>
+    );
   }
   await render(<Screen />);
   if (!presenter) throw new Error('the screen did not render');
@@ -157,6 +162,30 @@ describe('selectMediaWithSourceBottomSheet', () => {
   ])('gives nothing when %s', async (_, option, arrange) => {
     arrange();
     await expect((await chooseOnSheet(option)).files).resolves.toBeNull();
+  });
+
+  it.each([
+    ['text/plain', 'Invalid file format: text/plain'],
+    ['', 'Invalid file format: null'],
+  ])(
+    'answers the picker refusing a %j file with the format message, and gives nothing',
+    async (type, message) => {
+      pickFromGallery.mockRejectedValue(
+        new Error(`Unsupported file type: ${type}. Only images and videos are supported.`),
+      );
+      const { files } = await chooseOnSheet('Gallery');
+      await expect(files).resolves.toBeNull();
+      expect(await screen.findByText(message)).toBeTruthy();
+      await act(async () => {
+        Toast.hide();
+      });
+    },
+  );
+
+  it('passes any other failure of the picker on to the caller', async () => {
+    pickFromGallery.mockRejectedValue(new Error('The picker is gone'));
+    const { files } = await chooseOnSheet('Gallery');
+    await expect(files).rejects.toThrow('The picker is gone');
   });
 });
 

@@ -15,6 +15,7 @@ import { BottomSheetModal, type ModalPresenter } from '@/quarn/dialogs/modal_pre
 import { APP_FONT_FAMILY, argbToCss, theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 import { QnUploadedFile } from '@/quarn/uploaded_file';
+import { watchChosenFileName } from '@/quarn/media/chosen_file_name';
 import {
   fileNameFromPath,
   invalidFormatMessage,
@@ -149,15 +150,25 @@ export async function selectMedia({
   mediaSource: MediaSource;
 }): Promise<SelectedFile[] | null> {
   const options: ImagePickerOptions = { mediaTypes: isVideo ? ['videos'] : ['images'] };
+  if (mediaSource === MediaSource.camera && Platform.OS !== 'web') {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission refused');
+  }
+  const chosen = watchChosenFileName();
   let result;
-  if (mediaSource === MediaSource.camera) {
-    if (Platform.OS !== 'web') {
-      const permission = await requestCameraPermissionsAsync();
-      if (!permission.granted) throw new Error('Camera permission refused');
-    }
-    result = await launchCameraAsync(options);
-  } else {
-    result = await launchImageLibraryAsync(options);
+  try {
+    result = await (mediaSource === MediaSource.camera
+      ? launchCameraAsync(options)
+      : launchImageLibraryAsync(options));
+  } catch (error) {
+    const refusedType = pickerRefusedType(error);
+    if (refusedType === undefined) throw error;
+    // The same message as the format check's, by the same lookup where the name is known.
+    const name = chosen.name();
+    if (name === undefined || validateFileFormat(name)) refuseFileFormat(refusedType || null);
+    return null;
+  } finally {
+    chosen.stop();
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
@@ -177,6 +188,21 @@ export function toUploadedFile(file: SelectedFile): QnUploadedFile {
   });
 }
 
+/** The web picker's refusal of a file that is neither an image nor a video. */
+const PICKER_TYPE_REFUSAL = /^Unsupported file type: (.*?)\. Only images and videos/;
+
+/** The type the picker refused the file for ("" when the browser knows none), if it did. */
+function pickerRefusedType(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  return PICKER_TYPE_REFUSAL.exec(error.message)?.[1];
+}
+
+/** "Invalid file format: <type>" in the snack bar, in place of any shown. */
+function refuseFileFormat(mimeType: string | null): void {
+  Toast.hide();
+  Toast.show({ type: 'error', text1: invalidFormatMessage(mimeType), position: 'bottom' });
+}
+
 /**
  * True for PNG, JPEG, MP4 and GIF by the path's extension. Otherwise shows "Invalid file
  * format: <type>" in the snack bar, in place of any shown, and gives false.
@@ -184,8 +210,7 @@ export function toUploadedFile(file: SelectedFile): QnUploadedFile {
 export function validateFileFormat(path: string): boolean {
   const mimeType = mimeTypeOf(path);
   if (isAllowedFormat(mimeType)) return true;
-  Toast.hide();
-  Toast.show({ type: 'error', text1: invalidFormatMessage(mimeType), position: 'bottom' });
+  refuseFileFormat(mimeType);
   return false;
 }
 

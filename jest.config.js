@@ -1,8 +1,6 @@
 /** Jest runs the pure logic and the component tests; the browser journeys live in e2e/. */
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmPackages = ['mime'];
-
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
 module.exports = {
@@ -28,7 +26,4 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('node_modules/(?!', `node_modules/(?!(${esmPackages.join('|')})/|`),
-  ),
 };

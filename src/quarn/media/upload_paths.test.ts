@@ -57,6 +57,11 @@ describe('format check', () => {
     ['uploads/1.mov', 'video/quicktime', false],
     ['uploads/1.pdf', 'application/pdf', false],
     ['uploads/1.photo', null, false],
+    ['uploads/1.HEIC', 'image/heic', false],
+    ['uploads/clip.webm', 'video/webm', false],
+    ['uploads.png/picture', null, false],
+    ['uploads/png', null, false],
+    ['', null, false],
   ])('%s is %s, accepted: %s', (path, mimeType, accepted) => {
     expect(mimeTypeOf(path)).toBe(mimeType);
     expect(isAllowedFormat(mimeTypeOf(path))).toBe(accepted);

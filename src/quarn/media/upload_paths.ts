@@ -1,5 +1,3 @@
-import mime from 'mime/lite';
-
 /** The formats a picked file may have. */
 export const ALLOWED_MIME_TYPES: readonly string[] = [
   'image/png',
@@ -35,9 +33,40 @@ export function storagePath(
   return `${folder ?? DEFAULT_UPLOAD_FOLDER}/${epochMicros}.${extension}`;
 }
 
+/**
+ * The types of the files a phone's picker or a browser's file chooser hands over: the four
+ * accepted ones and those a refusal names.
+ */
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  jpe: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  avif: 'image/avif',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+  svg: 'image/svg+xml',
+  ico: 'image/vnd.microsoft.icon',
+  mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+  '3gp': 'video/3gpp',
+  avi: 'video/x-msvideo',
+  mkv: 'video/x-matroska',
+  pdf: 'application/pdf',
+};
+
 /** The MIME type for a path's extension, in any case; null when the table has none. */
 export function mimeTypeOf(path: string): string | null {
-  return mime.getType(path);
+  const name = fileNameFromPath(path);
+  if (!name.includes('.')) return null;
+  return MIME_TYPES[fileExtension(name).toLowerCase()] ?? null;
 }
 
 export function isAllowedFormat(mimeType: string | null): boolean {

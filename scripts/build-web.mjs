@@ -22,6 +22,8 @@ import { fileURLToPath } from 'node:url';
 
 import { buildMatches, clearStamp, inputsHash, writeStamp } from './build-stamp.mjs';
 import { writeFirstFrame } from './first-frame.mjs';
+import { loadRouteTable } from './route_table.mjs';
+import { importTypeScript } from './ts_module.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -92,25 +94,31 @@ function run(command, args, { cwd, quiet }) {
 }
 
 /** The remote-store files the web build's map addresses as /remote/<name>. */
-export function servedRemoteNames(root = ROOT) {
-  const map = fs.readFileSync(path.join(root, 'src/quarn/assets/generated/remote_assets.web.ts'));
-  return [...map.toString().matchAll(/uri: '\/remote\/([^']+)'/g)].map((match) => match[1]);
+export async function servedRemoteNames(root = ROOT) {
+  const map = await importTypeScript(
+    path.join(root, 'src/quarn/assets/generated/remote_assets.web.ts'),
+  );
+  const sources = Object.values(/** @type {Record<string, unknown>} */ (map.REMOTE_PNG_ASSETS));
+  return sources
+    .map((source) => /** @type {{ uri?: unknown }} */ (source)?.uri)
+    .filter((uri) => typeof uri === 'string' && uri.startsWith('/remote/'))
+    .map((uri) => /** @type {string} */ (uri).slice('/remote/'.length));
 }
 
 /** Every path of the route table, for the page's own splash (see public/index.html). */
-export function routePaths(root = ROOT) {
-  const table = fs.readFileSync(path.join(root, 'src/quarn/nav/route_table.ts'), 'utf8');
-  return [...table.matchAll(/path: '(\/[^']*)'/g)].map((match) => match[1]);
+export async function routePaths(root = ROOT) {
+  const { routes } = await loadRouteTable(root);
+  return routes.map((route) => route.path);
 }
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
 }
 
-function copyServedPictures(outputDir) {
+async function copyServedPictures(outputDir) {
   const remoteOut = path.join(outputDir, 'remote');
   fs.mkdirSync(remoteOut, { recursive: true });
-  for (const name of servedRemoteNames()) {
+  for (const name of await servedRemoteNames()) {
     fs.copyFileSync(path.join(ROOT, 'assets/remote', name), path.join(remoteOut, name));
   }
   const iconsOut = path.join(outputDir, 'icons');
@@ -121,7 +129,7 @@ function copyServedPictures(outputDir) {
 }
 
 /** Fills in index.html's build-time values; the page works without them in the dev server. */
-function finishIndex(outputDir) {
+async function finishIndex(outputDir) {
   const file = path.join(outputDir, 'index.html');
   const logo = filesUnder(path.join(outputDir, 'assets'))
     .map((entry) => path.join(entry.parentPath, entry.name))
@@ -131,7 +139,7 @@ function finishIndex(outputDir) {
   const html = fs
     .readFileSync(file, 'utf8')
     .replace('/assets/assets/images/app_logo.png', logoUrl)
-    .replace('var routePaths = [];', `var routePaths = ${JSON.stringify(routePaths())};`);
+    .replace('var routePaths = [];', `var routePaths = ${JSON.stringify(await routePaths())};`);
   fs.writeFileSync(file, html);
 }
 
@@ -176,8 +184,8 @@ export async function buildWeb({ outputDir = 'dist', sourceMaps = false, quiet =
     return { ok: false, seconds: seconds(), log: exported.log };
   }
   try {
-    copyServedPictures(out);
-    finishIndex(out);
+    await copyServedPictures(out);
+    await finishIndex(out);
     const frame = await writeFirstFrame(out);
     fs.writeFileSync(
       path.join(out, 'manifest.webmanifest'),

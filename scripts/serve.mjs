@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // A small static server for the exported web build. Unknown paths get index.html, so every
-// route path can be opened directly as a location.
+// route path can be opened directly as a location. With SERVE_GZIP=1 text files go out
+// gzipped to a browser that accepts it, as a real host sends them (the bench measures so).
 //   node scripts/serve.mjs [DIR] [PORT] [HOST]
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
@@ -25,6 +27,20 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+const GZIP = process.env.SERVE_GZIP === '1';
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
+/** Compressed once per file: the build does not change while it is served. */
+const gzipped = new Map();
+
+function gzipOf(file) {
+  let body = gzipped.get(file);
+  if (!body) {
+    body = gzipSync(readFileSync(file), { level: 9 });
+    gzipped.set(file, body);
+  }
+  return body;
+}
 
 function fileFor(urlPath) {
   let decoded;
@@ -62,10 +78,23 @@ const server = createServer((req, res) => {
     }
     file = join(root, 'index.html');
   }
-  res.writeHead(status, {
+  const headers = {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
-  });
+  };
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (GZIP && acceptsGzip && COMPRESSIBLE.has(extname(file))) {
+    const body = gzipOf(file);
+    res.writeHead(status, {
+      ...headers,
+      'content-encoding': 'gzip',
+      'content-length': body.length,
+      vary: 'accept-encoding',
+    });
+    res.end(body);
+    return;
+  }
+  res.writeHead(status, headers);
   createReadStream(file).pipe(res);
 });
 

@@ -1,7 +1,6 @@
-// What the bench knows about the app: its routes, which of them are built yet, the stored
-// flags that skip the intro, and the labels it finds controls by (as a user would).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// What the bench knows about the app: its routes, the stored flags that skip the intro, and
+// the labels it finds controls by (as a user would).
+import { loadRouteTable } from '../scripts/route_table.mjs';
 
 export const SPLASH_MARK = 'orvane:splash-first-frame';
 export const REFERENCE_MARK = 'reference:first-frame';
@@ -44,8 +43,8 @@ const named = (name) => ({ name, exact: typeof name === 'string' });
 /**
  * Every push of the app the bench times: the page it starts from (opened by its path as a
  * returning user), the control a user taps there (a button or link found by its label) and
- * the route it opens. A route that is built but has no entry here is reported as not timed;
- * an entry whose pages are not built yet is skipped.
+ * the route it opens. A route with no entry here (nor in UNTIMED_PUSHES) is reported as not
+ * timed.
  */
 export const PUSHES = [
   { route: 'notification_screen', from: '/homeScreen', control: named('Notifications') },
@@ -106,24 +105,7 @@ export const UNTIMED_PUSHES = new Set([
   'profile_screen',
 ]);
 
-/** The route table, read from its source so the walk follows it as it grows. */
-export function routeTable(repo) {
-  const text = readFileSync(join(repo, 'src/quarn/nav/route_table.ts'), 'utf8');
-  const routes = [];
-  for (const match of text.matchAll(/\{\s*name:\s*'([^']+)',\s*path:\s*'([^']+)'\s*\}/g)) {
-    routes.push({ name: match[1], path: match[2] });
-  }
-  return routes;
-}
-
-/** Route names still drawn by the placeholder page. */
-export function placeholderRoutes(repo) {
-  const text = readFileSync(join(repo, 'src/quarn/nav/pages.tsx'), 'utf8');
-  const names = new Set();
-  for (const match of text.matchAll(/^\s*(\w+):\s*placeholder\(/gm)) names.add(match[1]);
-  return names;
-}
-
-export function isBuilt(repo, route) {
-  return !placeholderRoutes(repo).has(route);
+/** The app's route table, loaded from the module the app itself uses. */
+export async function routeTable(repo) {
+  return (await loadRouteTable(repo)).routes;
 }

@@ -26,10 +26,12 @@ function freePort() {
   });
 }
 
-/** Serves a folder with the project's own static server (on `port`, else a free one). */
+/** Serves a folder with the project's own static server (on `port`, else a free one), gzipped. */
 export async function serve(repo, dir, port = undefined) {
   port ??= await freePort();
+  // Gzipped, as a real host serves the build: the network-bound figures depend on it.
   const child = spawn(process.execPath, [join(repo, 'scripts/serve.mjs'), dir, String(port)], {
+    env: { ...process.env, SERVE_GZIP: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   await new Promise((resolve, reject) => {

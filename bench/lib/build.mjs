@@ -1,5 +1,5 @@
-// Builds the two sites the bench compares: the app's production web export and the one-text
-// reference page, with the same Expo toolchain and the same node_modules; and the app's
+// Builds the sites the bench compares: the app's production web export and the reference
+// pages (one text; the stack-and-tabs peer), with the same Expo toolchain and node_modules; and the app's
 // Android export, whose Hermes bytecode is the phone bundle's size.
 import { spawn } from 'node:child_process';
 import {
@@ -17,21 +17,19 @@ import { buildWeb, WEB_EXPORT_ENV } from '../../scripts/build-web.mjs';
 
 /**
  * Expo wants a package.json at the root of the project it exports, and reads the entry from
- * its "main". The reference keeps only its sources in bench/reference/; each run copies them
- * into a throwaway root under bench/results/, writes the package.json there, and exports from
- * it. Node's resolution walks up from that folder to the repository's node_modules, so the
- * reference is bundled by exactly the Metro, Babel preset and React Native Web of the app.
+ * its "main". Each reference page keeps only its sources in bench/reference/<name>/; each run
+ * copies them into a throwaway root under bench/results/, writes the package.json there, and
+ * exports from it. Node's resolution walks up from that folder to the repository's
+ * node_modules, so a reference is bundled by exactly the Metro, Babel preset, React Native Web
+ * and React Navigation of the app.
  */
-export function prepareReferenceRoot(repo, referenceRoot) {
+export function prepareReferenceRoot(repo, name, referenceRoot) {
   rmSync(referenceRoot, { recursive: true, force: true });
   mkdirSync(referenceRoot, { recursive: true });
-  cpSync(join(repo, 'bench/reference'), referenceRoot, {
-    recursive: true,
-    filter: (src) => !src.endsWith('README.md'),
-  });
+  cpSync(join(repo, 'bench/reference', name), referenceRoot, { recursive: true });
   writeFileSync(
     join(referenceRoot, 'package.json'),
-    `${JSON.stringify({ name: 'orvane-bench-reference', private: true, main: 'index.js' }, null, 2)}\n`,
+    `${JSON.stringify({ name: `orvane-bench-${name}`, private: true, main: 'index.js' }, null, 2)}\n`,
   );
 }
 
@@ -107,4 +105,55 @@ export function failureSummary(log) {
     .filter((line) => line.trim());
   const errorAt = lines.findIndex((line) => /error/i.test(line));
   return (errorAt >= 0 ? lines.slice(errorAt, errorAt + 4) : lines.slice(-4)).join('\n');
+}
+
+/**
+ * Builds everything the bench measures, side by side: the app (with source maps), the
+ * one-text page, the stack-and-tabs peer and, when asked, the Android bundle. With `reuse`
+ * it keeps the last builds and only says which of them are there.
+ */
+export async function buildAll({ repo, dirs, reuse, android, log }) {
+  if (reuse) {
+    log('Reusing the last builds (BENCH_SKIP_BUILD).');
+    return {
+      app: { ok: existsSync(join(dirs.app, 'index.html')) },
+      text: { ok: existsSync(join(dirs.text, 'index.html')) },
+      peer: { ok: existsSync(join(dirs.peer, 'index.html')) },
+      android: { ok: hermesBundles(dirs.android).length > 0 },
+    };
+  }
+  log('Building the app, the two reference pages and the Android bundle (side by side)…');
+  const reference = (name, outputDir) => {
+    const projectRoot = join(dirs.results, `${name}-root`);
+    prepareReferenceRoot(repo, name, projectRoot);
+    return exportWeb({
+      projectRoot,
+      outputDir,
+      sourceMaps: false,
+      logFile: join(dirs.results, `build-${name}.log`),
+    });
+  };
+  const [app, text, peer, phone] = await Promise.all([
+    buildApp({
+      outputDir: dirs.app,
+      sourceMaps: true,
+      logFile: join(dirs.results, 'build-app.log'),
+    }),
+    reference('text', dirs.text),
+    reference('peer', dirs.peer),
+    android
+      ? exportAndroid({
+          projectRoot: repo,
+          outputDir: dirs.android,
+          logFile: join(dirs.results, 'build-android.log'),
+        })
+      : Promise.resolve({ ok: false, skipped: true }),
+  ]);
+  const builds = { app, text, peer, android: phone };
+  for (const [name, result] of Object.entries(builds)) {
+    if (result.skipped) continue;
+    if (result.ok) log(`  ${name}: built in ${result.seconds.toFixed(0)} s`);
+    else log(`  ${name}: BUILD FAILED (${result.logFile})\n${failureSummary(result.log)}`);
+  }
+  return builds;
 }

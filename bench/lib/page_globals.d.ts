@@ -29,6 +29,7 @@ type BenchProbes = {
   needle?: Promise<BenchNeedle>;
   mutations: { batches: number; outside: number; clockFound: boolean } | null;
   takeLongTasks(): BenchLongTask[];
+  scriptsDuring(from: number, to: number): { duration: number; invoker: string; source: string }[];
   hasHeading(heading: string): boolean;
   screenCounts(): { commits: number; renders: number; rootFound: boolean; chainLength: number };
   armScreen(target: { text: string; rootKey?: string | null }): {

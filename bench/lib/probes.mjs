@@ -41,6 +41,7 @@ export function installProbes(options) {
             duration: script.duration,
             type: script.invokerType,
             invoker: script.invoker,
+            source: script.sourceURL,
           });
         }
       }
@@ -218,6 +219,20 @@ export function installProbes(options) {
     );
     return clock ? clock.textContent.trim() : null;
   };
+
+  /** What the long animation frames say ran between `from` and `to` (page time, ms). */
+  bench.scriptsDuring = (from, to) =>
+    (bench.loafScripts ?? [])
+      .filter((s) => s.start < to && s.start + s.duration > from)
+      .map((s) => ({
+        duration: s.duration,
+        // A chunk's load handler reads SCRIPT[src="…/name-hash.js"].onload: keep the name.
+        invoker: String(s.invoker ?? s.type).replace(/src="[^"]*\/([^"/]+)"/, 'src=$1'),
+        source:
+          String(s.source ?? '')
+            .split('/')
+            .pop() ?? '',
+      }));
 
   /** The long tasks since the last call, each marked `loading` when it mostly ran code loading. */
   bench.takeLongTasks = () => {

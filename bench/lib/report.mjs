@@ -18,6 +18,12 @@ export function formatValue(value, unit) {
       return `${value.toFixed(2)}/s`;
     case 'x':
       return `${value.toFixed(2)}×`;
+    case 'pp':
+      return `${value.toFixed(2)} pp`;
+    case 'score':
+      return value.toFixed(0);
+    case 'count':
+      return value.toFixed(0);
     default:
       return `${value.toFixed(2)}${unit ? ` ${unit}` : ''}`;
   }
@@ -27,16 +33,29 @@ function range(s, unit) {
   return s ? `${formatValue(s.min, unit)} – ${formatValue(s.max, unit)}` : '—';
 }
 
-/** One row per figure: value, range, reference, ratio, goal, verdict. */
+/**
+ * How far the figure landed from its goal's limit, in the goal's unit: "0.42× to spare" when
+ * the goal is met, "over by 0.42×" (or "short by 3" for a floor) when it is not.
+ */
+export function distanceToGoal(goal) {
+  if (!goal || !Number.isFinite(goal.actual) || !Number.isFinite(goal.limit)) return '—';
+  const gap = goal.direction === 'min' ? goal.actual - goal.limit : goal.limit - goal.actual;
+  const amount = formatValue(Math.abs(gap), goal.unit ?? '');
+  if (gap >= 0) return `${amount} to spare`;
+  return goal.direction === 'min' ? `short by ${amount}` : `over by ${amount}`;
+}
+
+const verdict = (met) => (met === undefined || met === null ? '—' : met ? 'yes' : 'NO');
+
+/** One row per figure: value, range, reference, ratio, goal, verdict, distance to the goal. */
 export function figureRows(figures) {
   return figures.map((f) => {
     if (f.missing) {
-      return [f.label, `not measured (${f.missing})`, '', '', '', f.goal?.text ?? '—', '—'];
+      return [f.label, `not measured (${f.missing})`, '', '', '', f.goal?.text ?? '—', '—', '—'];
     }
     const s = summary(f.values);
     const ref = f.reference ? summary(f.reference.values) : null;
     const ratio = f.ratios ? summary(f.ratios) : null;
-    const met = f.goal?.met;
     return [
       f.label,
       s ? `${formatValue(s.median, f.unit)} (n=${s.runs})` : '—',
@@ -48,7 +67,8 @@ export function figureRows(figures) {
         ? `${ratio.median.toFixed(2)} (${ratio.min.toFixed(2)} – ${ratio.max.toFixed(2)})`
         : '—',
       f.goal?.text ?? '—',
-      `${met === undefined || met === null ? '—' : met ? 'yes' : 'NO'}${f.note ? ` (${f.note})` : ''}`,
+      `${verdict(f.goal?.met)}${f.note ? ` (${f.note})` : ''}`,
+      distanceToGoal(f.goal),
     ];
   });
 }
@@ -57,10 +77,11 @@ export const HEADER = [
   'Figure',
   'Median',
   'Min – max',
-  'Reference (median)',
+  'Reference, same run (median)',
   'Ratio median (min – max)',
   'Goal',
   'Met',
+  'From the goal',
 ];
 
 export function textTable(header, rows) {
@@ -92,13 +113,14 @@ export const SUMMARY_MARKERS = {
   end: '<!-- end of performance summary -->',
 };
 
-/** The short table of the project README: median, reference, goal and verdict per figure. */
+/** The short table of the project README: median, reference, goal, verdict and distance. */
 export function summaryRows(figures) {
   return figures.map((f) => {
     if (f.missing) return [f.label, `not measured (${f.missing})`, '—', f.goal?.text ?? '—', '—'];
     const s = summary(f.values);
     const ref = f.reference ? summary(f.reference.values) : null;
     const met = f.goal?.met;
+    const distance = distanceToGoal(f.goal);
     return [
       f.label,
       s ? formatValue(s.median, f.unit) : '—',
@@ -106,7 +128,7 @@ export function summaryRows(figures) {
         ? `${f.reference.label}: ${ref ? formatValue(ref.median, f.reference.unit ?? f.unit) : '—'}`
         : '—',
       f.goal?.text ?? '—',
-      `${met === undefined || met === null ? '—' : met ? 'yes' : 'no'}${f.note ? `: ${f.note}` : ''}`,
+      `${met === undefined || met === null ? '—' : met ? 'yes' : 'no'}${distance !== '—' ? ` (${distance})` : ''}${f.note ? `: ${f.note}` : ''}`,
     ];
   });
 }

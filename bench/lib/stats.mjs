@@ -32,3 +32,28 @@ export function ratios(values, references) {
   }
   return out;
 }
+
+/**
+ * One number per run, picked from each run's result; NaN for a run that failed, is missing or
+ * has no such number, so the runs keep their places (index = round of the bench).
+ * @template T
+ * @param {T[]} list
+ * @param {(item: T) => number} pick
+ */
+export function numbers(list, pick) {
+  return list.map((item) => {
+    try {
+      const failed =
+        !item ||
+        /** @type {{ error?: unknown }} */ (item).error ||
+        /** @type {{ missing?: unknown }} */ (item).missing;
+      const value = failed ? NaN : pick(item);
+      return Number.isFinite(value) ? value : NaN;
+    } catch {
+      return NaN;
+    }
+  });
+}
+
+/** The median of the finite values; NaN when there are none. */
+export const med = (/** @type {number[]} */ values) => summary(values)?.median ?? NaN;

@@ -5,8 +5,11 @@
 // what the objects themselves did. Heap sizes do not depend on the machine's speed, so the
 // runs go side by side, each in its own renderer.
 import { BACK_LABEL, HOME, SERVER_LIST } from '../app.mjs';
+import { atMost, GOALS } from '../goals.mjs';
 import { inLanes, launchBrowser } from '../lib/browser.mjs';
 import { growth, takeSnapshot, totalsByKind } from '../lib/heap_snapshot.mjs';
+import { formatValue } from '../lib/report.mjs';
+import { med, numbers, ratios } from '../lib/stats.mjs';
 
 import { HOME_MISSING, homeAvailable, openHome } from './connected.mjs';
 import { timedPush } from './navigation.mjs';
@@ -126,8 +129,7 @@ function summary(result, count) {
         ` ${result.objectGrowth.toFixed(1)} %`;
 }
 
-export async function measureMemory({ browser, app, runs, lanes, cycles: count, built, log }) {
-  if (!built(SERVER_LIST.route)) return { missing: 'server list not built' };
+export async function measureMemory({ browser, app, runs, lanes, cycles: count, log }) {
   if (!(await homeAvailable(browser, app.url))) return { missing: HOME_MISSING };
   const plain = await launchBrowser({ jsFlags: BASELINE_JS_FLAGS });
   try {
@@ -150,4 +152,180 @@ export async function measureMemory({ browser, app, runs, lanes, cycles: count, 
   } finally {
     await plain.browser.close();
   }
+}
+
+/** A run's JS event-listener count after `cycle`. */
+function listenersAt(run, cycle) {
+  return run?.trend?.find((t) => t.cycle === cycle)?.listeners ?? NaN;
+}
+
+/**
+ * The steady state, judged with V8 at its baseline compiler (the optimising compilers' own
+ * machine code is not the app's); the full-V8 row, the objects and the listeners beside it.
+ */
+export function memoryFigures(result, cycles) {
+  if (!result) return [];
+  const baselineLabel = `Memory, steady state: JS heap after server-list push/pop cycle ${cycles} vs ${STEADY_FROM}, V8 at its baseline compiler (${BASELINE_JS_FLAGS})`;
+  const objectsLabel = `  JS objects, cycle ${OBJECT_CYCLES} vs 1 (heap snapshots, compiled code left out)`;
+  const steadyGoal = `≤ ${GOALS.heapSteady} %`;
+  const objectsGoal = `≤ ${GOALS.objectGrowth} %`;
+  if (result.missing) {
+    return [
+      { label: baselineLabel, missing: result.missing, goal: { text: steadyGoal } },
+      { label: objectsLabel, missing: result.missing, goal: { text: objectsGoal } },
+    ];
+  }
+  const baseline = result.baselineRuns ?? [];
+  const baselineSteady = numbers(baseline, (r) => r.steadyGrowth);
+  const steady = numbers(result.runs, (r) => r.steadyGrowth);
+  const growth = numbers(result.runs, (r) => r.growth);
+  const objectGrowth = numbers(result.runs, (r) => r.objectGrowth);
+  const error = result.runs.find((x) => x.error)?.error ?? 'no run finished';
+  const baselineError = baseline.find((x) => x.error)?.error ?? 'no run finished';
+  const listenersFrom = numbers(baseline, (r) => listenersAt(r, STEADY_FROM));
+  const listenersTo = numbers(baseline, (r) => listenersAt(r, cycles));
+  const fullListenersFrom = numbers(result.runs, (r) => listenersAt(r, STEADY_FROM));
+  const fullListenersTo = numbers(result.runs, (r) => listenersAt(r, cycles));
+  return [
+    {
+      id: 'heapSteadyBaseline',
+      label: baselineLabel,
+      unit: '%',
+      values: baselineSteady,
+      reference: {
+        label: `heap after cycle ${STEADY_FROM}`,
+        values: numbers(baseline, (r) => r.steady.from),
+        unit: 'MB',
+      },
+      goal: atMost(steadyGoal, GOALS.heapSteady, med(baselineSteady), '%'),
+      missing: baselineSteady.some(Number.isFinite) ? undefined : baselineError,
+    },
+    {
+      id: 'listenersBaseline',
+      label: `  JS event listeners after cycle ${cycles} (same runs; Memory.getDOMCounters after collectGarbage)`,
+      unit: 'count',
+      values: listenersTo,
+      reference: { label: `after cycle ${STEADY_FROM}`, values: listenersFrom, unit: 'count' },
+      ratios: ratios(listenersTo, listenersFrom),
+      goal: { text: 'reported', met: null },
+      missing: listenersTo.some(Number.isFinite) ? undefined : baselineError,
+    },
+    {
+      id: 'heapSteady',
+      label: `  the same with V8's optimising compilers on (their machine code grows past cycle ${STEADY_FROM})`,
+      unit: '%',
+      values: steady,
+      reference: {
+        label: `heap after cycle ${STEADY_FROM}`,
+        values: numbers(result.runs, (r) => r.steady.from),
+        unit: 'MB',
+      },
+      goal: { text: 'reported', met: null },
+      missing: steady.some(Number.isFinite) ? undefined : error,
+    },
+    {
+      id: 'listeners',
+      label: `  JS event listeners after cycle ${cycles}, optimising compilers on`,
+      unit: 'count',
+      values: fullListenersTo,
+      reference: { label: `after cycle ${STEADY_FROM}`, values: fullListenersFrom, unit: 'count' },
+      ratios: ratios(fullListenersTo, fullListenersFrom),
+      goal: { text: 'reported', met: null },
+      missing: fullListenersTo.some(Number.isFinite) ? undefined : error,
+    },
+    {
+      id: 'objectGrowth',
+      label: objectsLabel,
+      unit: '%',
+      values: objectGrowth,
+      reference: {
+        label: 'objects after 1 cycle',
+        values: numbers(result.runs, (r) => r.objects.before),
+        unit: 'MB',
+      },
+      goal: atMost(objectsGoal, GOALS.objectGrowth, med(objectGrowth), '%'),
+      missing: objectGrowth.some(Number.isFinite) ? undefined : error,
+    },
+    {
+      id: 'steadyObjectGrowth',
+      label: `  JS objects, cycle ${cycles} vs ${STEADY_FROM} (compiled code and the browser's own objects left out)`,
+      unit: '%',
+      values: numbers(result.runs, (r) => r.steadyObjectGrowth),
+      goal: { text: 'reported', met: null },
+      missing: numbers(result.runs, (r) => r.steadyObjectGrowth).some(Number.isFinite)
+        ? undefined
+        : error,
+    },
+    {
+      id: 'heapWarm',
+      label: `  JS heap, cycle ${OBJECT_CYCLES} vs 1 (warming up: compiled code included)`,
+      unit: '%',
+      values: growth,
+      reference: {
+        label: 'heap after 1 cycle',
+        values: numbers(result.runs, (r) => r.first.used),
+        unit: 'MB',
+      },
+      goal: { text: 'reported', met: null },
+      missing: growth.some(Number.isFinite) ? undefined : error,
+    },
+  ];
+}
+
+/** The heap and listener trend over the cycles, and what the growth is made of. */
+export function memoryDetails(memory, cycles) {
+  const lines = [];
+  const m = (values, unit) => formatValue(med(values), unit);
+  if (memory && !memory.missing) {
+    const ok = memory.runs.filter((x) => x.first);
+    lines.push(
+      `Memory (median): DOM nodes ${med(ok.map((x) => x.first.nodes)).toFixed(0)} → ${med(ok.map((x) => x.last.nodes)).toFixed(0)}, listeners ${med(ok.map((x) => x.first.listeners)).toFixed(0)} → ${med(ok.map((x) => x.last.listeners)).toFixed(0)}; heap after cycle:`,
+    );
+    const cyclesSeen = ok[0]?.trend.map((t) => t.cycle) ?? [];
+    lines.push(
+      `  ${cyclesSeen
+        .map(
+          (c) =>
+            `${c}: ${m(
+              ok.map((x) => x.trend.find((t) => t.cycle === c)?.used ?? NaN),
+              'MB',
+            )}`,
+        )
+        .join(', ')}`,
+    );
+    // The run with the median growth says what the growth is made of.
+    const middle = [...ok].sort((a, b) => a.growth - b.growth)[ok.length >> 1];
+    if (middle?.gained) {
+      lines.push(`  heap gained from cycle 1 to ${OBJECT_CYCLES} by kind (self size, median run):`);
+      for (const row of middle.gained.filter((x) => x.sizeDelta > 0).slice(0, 8)) {
+        lines.push(
+          `    ${formatValue(row.sizeDelta, 'KB').padStart(9)}  ${String(row.countDelta).padStart(6)} objects  ${row.kind}`,
+        );
+      }
+    }
+    const steadyRuns = ok
+      .filter((x) => x.steadyGained)
+      .sort((a, b) => a.steadyGrowth - b.steadyGrowth);
+    const steadyRun = steadyRuns[steadyRuns.length >> 1];
+    if (steadyRun) {
+      lines.push(
+        `  heap gained from cycle ${STEADY_FROM} to ${cycles} by kind (self size, median run):`,
+      );
+      for (const row of steadyRun.steadyGained.filter((x) => x.sizeDelta > 0).slice(0, 8)) {
+        lines.push(
+          `    ${formatValue(row.sizeDelta, 'KB').padStart(9)}  ${String(row.countDelta).padStart(6)} objects  ${row.kind}`,
+        );
+      }
+    }
+  }
+  if (memory && !memory.missing && memory.baselineRuns?.length) {
+    const ok = memory.baselineRuns.filter((x) => x.trend);
+    const cyclesSeen = ok[0]?.trend.map((t) => t.cycle) ?? [];
+    const at = (c, key) => ok.map((x) => x.trend.find((t) => t.cycle === c)?.[key] ?? NaN);
+    lines.push('Baseline compiler (median): heap / JS event listeners after cycle:');
+    lines.push(
+      `  ${cyclesSeen.map((c) => `${c}: ${m(at(c, 'used'), 'MB')} / ${m(at(c, 'listeners'), 'count')}`).join(', ')}`,
+    );
+  }
+  return lines;
 }

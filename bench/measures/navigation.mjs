@@ -10,8 +10,11 @@ import {
   TABS,
   UNTIMED_PUSHES,
 } from '../app.mjs';
+import { atMost, GOALS } from '../goals.mjs';
 import { inLanes, phonePage } from '../lib/browser.mjs';
 import { installProbes } from '../lib/probes.mjs';
+import { formatValue } from '../lib/report.mjs';
+import { med, median, numbers, summary } from '../lib/stats.mjs';
 
 import { HOME_MISSING, homeAvailable, openHome } from './connected.mjs';
 
@@ -42,8 +45,7 @@ export async function timedPush(page, locator, heading) {
   });
 }
 
-export async function measureNavigation({ browser, app, runs, built, log }) {
-  if (!built(SERVER_LIST.route)) return { missing: 'server list not built' };
+export async function measureNavigation({ browser, app, runs, log }) {
   if (!(await homeAvailable(browser, app.url))) return { missing: HOME_MISSING };
   const results = [];
   for (let i = 0; i < runs; i += 1) {
@@ -105,7 +107,7 @@ async function goBack(page, title) {
 /**
  * One session from one page: opened by its path, left to settle (the idle prefetch included),
  * then each push of `pushes` timed from the tap to the new page at rest, and popped again;
- * with `tabs`, each built tab of the shell timed from the tap to its first frame on screen.
+ * with `tabs`, each tab of the shell timed from the tap to its first frame on screen.
  */
 async function session(browser, baseURL, from, pushes, tabs) {
   const { page, close } = await phonePage(browser, baseURL, [
@@ -151,20 +153,20 @@ async function session(browser, baseURL, from, pushes, tabs) {
 }
 
 /**
- * Every push of the app listed in PUSHES whose pages are built, and every tab switch: one
+ * Every push of the app listed in PUSHES, and every tab switch: one
  * session per starting page and run, the sessions `lanes` side by side.
  */
-export async function measurePushes({ browser, app, runs, lanes, routes, built, log }) {
+export async function measurePushes({ browser, app, runs, lanes, routes, log }) {
   const pathOf = new Map(routes.map((r) => [r.path, r.name]));
-  const timed = PUSHES.filter((p) => built(p.route) && built(pathOf.get(p.from) ?? ''));
+  const timed = PUSHES.filter((p) => pathOf.has(p.from));
   const listed = new Set(PUSHES.map((p) => p.route));
   const untimed = routes
     .map((r) => r.name)
-    .filter((name) => built(name) && !listed.has(name) && !UNTIMED_PUSHES.has(name));
-  const tabs = TABS.filter((t) => built(t.route));
+    .filter((name) => !listed.has(name) && !UNTIMED_PUSHES.has(name));
+  const tabs = TABS;
   const groups = new Map();
   for (const push of timed) groups.set(push.from, [...(groups.get(push.from) ?? []), push]);
-  if (!groups.has(HOME.path) && built(HOME.rootKey)) groups.set(HOME.path, []);
+  if (!groups.has(HOME.path)) groups.set(HOME.path, []);
   const jobs = [];
   for (let run = 0; run < runs; run += 1) {
     for (const [from, pushes] of groups) jobs.push({ run, from, pushes });
@@ -198,4 +200,130 @@ export async function measurePushes({ browser, app, runs, lanes, routes, built, 
     }
   }
   return { pushes, tabs: tabTimes, untimed, sessionErrors: done.filter((d) => d.result.error) };
+}
+
+/** The server-list push against the 300 ms slide. */
+export function navigationFigures(result) {
+  if (!result) return [];
+  const label = 'Navigation: tap arrow → server list at rest';
+  const goal = { text: `ratio to ${TRANSITION_MS} ms ≤ ${GOALS.navigationRatio}` };
+  if (result.missing) return [{ label, missing: result.missing, goal }];
+  const ms = numbers(result.runs, (r) => r.ms);
+  const r = ms.filter(Number.isFinite).map((v) => v / TRANSITION_MS);
+  return [
+    {
+      label,
+      unit: 'ms',
+      values: ms,
+      reference: { label: 'the slide', values: ms.map(() => TRANSITION_MS) },
+      ratios: r,
+      goal: atMost(goal.text, GOALS.navigationRatio, median(r), 'x'),
+      missing: r.length ? undefined : (result.runs.find((x) => x.error)?.error ?? 'no run settled'),
+      note: result.runs.some((x) => x.slid)
+        ? undefined
+        : 'no slide seen: the list was in place in its first frame',
+    },
+  ];
+}
+
+/** Per route (or tab): the runs' values, and the route whose median is the worst. */
+function worstOf(byName, pick) {
+  let worst = null;
+  for (const [name, list] of Object.entries(byName)) {
+    const values = numbers(list, pick);
+    const m = med(values);
+    if (Number.isFinite(m) && (!worst || m > worst.median)) worst = { name, values, median: m };
+  }
+  return worst;
+}
+
+/** The worst push and the worst tab switch, each against its goal. */
+export function pushFigures(result) {
+  if (!result) return [];
+  const pushLabel = 'Every push of the app → page at rest (worst push)';
+  const tabLabel = 'Tab switch → new tab drawn (worst tab)';
+  const pushGoal = `each ≤ ${GOALS.navigationRatio} × the ${TRANSITION_MS} ms slide`;
+  const tabGoal = `each ≤ ${GOALS.tabSwitch} ms`;
+  const worstPush = worstOf(result.pushes, (r) => r.ms);
+  const worstTab = worstOf(result.tabs, (r) => r.ms);
+  const pushCount = Object.keys(result.pushes).length;
+  const failed = Object.entries(result.pushes)
+    .filter(([, list]) => !numbers(list, (r) => r.ms).some(Number.isFinite))
+    .map(([route]) => route);
+  const untimed = [...failed, ...result.untimed];
+  return [
+    worstPush
+      ? {
+          label: `${pushLabel}: ${worstPush.name}, of ${pushCount - failed.length} timed`,
+          unit: 'ms',
+          values: worstPush.values,
+          reference: {
+            label: 'the slide',
+            values: worstPush.values.map(() => TRANSITION_MS),
+          },
+          ratios: worstPush.values.filter(Number.isFinite).map((v) => v / TRANSITION_MS),
+          goal: atMost(pushGoal, GOALS.navigationRatio, worstPush.median / TRANSITION_MS, 'x'),
+          note: untimed.length ? `not timed: ${untimed.join(', ')}` : undefined,
+        }
+      : { label: pushLabel, missing: 'no push timed', goal: { text: pushGoal } },
+    worstTab
+      ? {
+          label: `${tabLabel}: ${worstTab.name}, of ${Object.keys(result.tabs).length}`,
+          unit: 'ms',
+          values: worstTab.values,
+          reference: { label: 'one frame', values: worstTab.values.map(() => 1000 / 60) },
+          goal: atMost(tabGoal, GOALS.tabSwitch, worstTab.median, 'ms'),
+        }
+      : { label: tabLabel, missing: 'no tab switch timed', goal: { text: tabGoal } },
+  ];
+}
+
+/** The push's frame gaps and tasks. */
+export function navigationDetails(navigation) {
+  const lines = [];
+  const m = (values, unit) => formatValue(med(values), unit);
+  if (navigation && !navigation.missing) {
+    lines.push(
+      `Navigation: longest frame gap during the push ${m(
+        numbers(navigation.runs, (x) => x.longestGap),
+        'ms',
+      )}, longest task ${m(
+        numbers(navigation.runs, (x) => x.longestTask),
+        'ms',
+      )} (medians)`,
+    );
+  }
+  return lines;
+}
+
+/** Every push and tab switch, one line each. */
+export function pushDetails(result) {
+  const lines = [];
+  if (result) {
+    const { pushes, tabs, untimed } = result;
+    lines.push(
+      `Pushes, tap → page at rest (median, min – max; ratio to the ${TRANSITION_MS} ms slide):`,
+    );
+    for (const [route, list] of Object.entries(pushes)) {
+      const s = summary(numbers(list, (r) => r.ms));
+      const error = list.find((r) => r?.error)?.error;
+      lines.push(
+        s
+          ? `  ${formatValue(s.median, 'ms').padStart(7)}  (${formatValue(s.min, 'ms')} – ${formatValue(s.max, 'ms')}, ${(s.median / TRANSITION_MS).toFixed(2)}×)  ${route}`
+          : `  not timed  ${route}: ${error ?? 'no run finished'}`,
+      );
+    }
+    if (untimed.length)
+      lines.push(`  built but with no push listed in bench/app.mjs: ${untimed.join(', ')}`);
+    lines.push('Tab switches, tap → new tab drawn (median, min – max):');
+    for (const [tab, list] of Object.entries(tabs)) {
+      const s = summary(numbers(list, (r) => r.ms));
+      if (s) {
+        lines.push(
+          `  ${formatValue(s.median, 'ms').padStart(7)}  (${formatValue(s.min, 'ms')} – ${formatValue(s.max, 'ms')})  ${tab}`,
+        );
+      }
+    }
+  }
+  return lines;
 }

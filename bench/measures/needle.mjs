@@ -5,6 +5,7 @@
 import { RETURNING_USER } from '../app.mjs';
 import { phonePage } from '../lib/browser.mjs';
 import { installProbes } from '../lib/probes.mjs';
+import { atMost } from '../goals.mjs';
 import { median } from '../lib/stats.mjs';
 
 export const NEEDLE_EASE_MS = 1000;
@@ -102,8 +103,7 @@ async function oneRun(browser, baseURL) {
   }
 }
 
-export async function measureNeedle({ browser, app, runs, built, log }) {
-  if (!built(SPEED.route)) return { missing: 'speed screen not built' };
+export async function measureNeedle({ browser, app, runs, log }) {
   const results = [];
   for (let i = 0; i < runs; i += 1) {
     const result = await oneRun(browser, app.url);
@@ -146,7 +146,7 @@ export function needleFigures(result) {
       values: ms,
       reference: { label: 'the ease', values: ms.map(() => NEEDLE_EASE_MS) },
       ratios: r,
-      goal: { ...goal, met: r.length ? median(r) <= GOALS.ratio : null },
+      goal: atMost(goal.text, GOALS.ratio, r.length ? median(r) : NaN, 'x'),
       missing: failure,
     },
     {
@@ -154,10 +154,12 @@ export function needleFigures(result) {
       label: gapLabel,
       unit: 'ms',
       values: gaps,
-      goal: {
-        ...gapGoal,
-        met: ok.length ? median(ok.map((x) => x.longestGap)) <= GOALS.gap : null,
-      },
+      goal: atMost(
+        gapGoal.text,
+        GOALS.gap,
+        ok.length ? median(ok.map((x) => x.longestGap)) : NaN,
+        'ms',
+      ),
       missing: failure,
     },
   ];

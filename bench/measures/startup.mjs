@@ -2,9 +2,12 @@
 // own mark) and for the one-text reference page, alternating which goes first in each round.
 // The same loads give the first-load bytes: everything requested before that first frame.
 import { HOME, REFERENCE_MARK, RETURNING_USER, SPLASH_MARK } from '../app.mjs';
+import { atMost, GOALS, ROUTE_COUNT } from '../goals.mjs';
 import { phonePage } from '../lib/browser.mjs';
 import { installProbes } from '../lib/probes.mjs';
 import { selfTimeByGroup } from '../lib/profile.mjs';
+import { formatValue } from '../lib/report.mjs';
+import { med, numbers, ratios } from '../lib/stats.mjs';
 
 const MARK_TIMEOUT_MS = 20_000;
 
@@ -16,7 +19,7 @@ export const HOME_DRAWN_MARK = 'bench:home-drawn';
  */
 export const HOME_LIVE_MARK = 'bench:home-live';
 
-function seed(items) {
+export function seed(items) {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
 }
 
@@ -24,7 +27,7 @@ function seed(items) {
  * Marks the first animation frame in which a level-1 heading reading `text` has a box, in the
  * whole page or only under the element `within` names.
  */
-function markWhenDrawn({ text, mark, within }) {
+export function markWhenDrawn({ text, mark, within }) {
   if (location.pathname.endsWith('.json')) return;
   function onFrame() {
     const scope = within ? document.querySelector(within) : document;
@@ -40,7 +43,7 @@ function markWhenDrawn({ text, mark, within }) {
 }
 
 /** A direct load of the home screen as a returning user, timed to the home screen drawn. */
-const HOME_LOAD = {
+export const HOME_LOAD = {
   path: HOME.path,
   mark: HOME_DRAWN_MARK,
   initScripts: [
@@ -64,18 +67,45 @@ function profileUntilMark(name) {
  *   One load: its figures, or why there are none.
  */
 
+/**
+ * A phone slower than this machine: its CPU `rate` times slower and, with `network`, round
+ * trips and bandwidth of a slow mobile link (every run is a first visit: empty cache).
+ * @param {any} cdp
+ * @param {{ cpuRate?: number, network?: { latency: number, kbps: number } | null }} slow
+ */
+export async function slowDown(cdp, { cpuRate = 1, network = null }) {
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latency,
+      downloadThroughput: (network.kbps * 1000) / 8,
+      uploadThroughput: (network.kbps * 1000) / 8,
+    });
+  }
+}
+
 /** @returns {Promise<StartupRun>} */
-async function loadOnce(
+export async function loadOnce(
   browser,
   site,
   mark,
-  { profile = false, path = '/', initScripts = [], thenMark = null } = {},
+  {
+    profile = false,
+    path = '/',
+    initScripts = [],
+    thenMark = null,
+    cpuRate = 1,
+    network = null,
+  } = {},
 ) {
   const { page, cdp, close } = await phonePage(browser, site.url, [
     ...initScripts,
     [installProbes, { reactHook: false }],
   ]);
   try {
+    await slowDown(cdp, { cpuRate, network });
     let profiled = null;
     if (profile) {
       // Start on a file of the same site so the profiler runs in the renderer that loads the
@@ -269,4 +299,201 @@ export async function measureStartup({ browser, app, reference, runs, log, home 
     if (profiled.cpu) profile = selfTimeByGroup(profiled.cpu, app.maps);
   }
   return { appRuns, referenceRuns, homeRuns, appCpu, referenceCpu, profile };
+}
+
+/** The start-up rows: splash, the direct load of home (copy, then the app), first-load bytes. */
+export function startupFigures(result, referenceBuilt) {
+  if (!result) return [];
+  const { appRuns, referenceRuns, homeRuns = [] } = result;
+  const home = numbers(homeRuns, (r) => r.firstFrame);
+  const homeRatios = ratios(
+    home,
+    numbers(referenceRuns, (r) => r.firstFrame),
+  );
+  const homeError = homeRuns.find((r) => r.error)?.error;
+  const homeLive = numbers(homeRuns, (r) => r.thenFrame);
+  const homeLiveRatios = ratios(
+    homeLive,
+    numbers(referenceRuns, (r) => r.firstFrame),
+  );
+  const app = numbers(appRuns, (r) => r.firstFrame);
+  const ref = numbers(referenceRuns, (r) => r.firstFrame);
+  const startupRatios = ratios(app, ref);
+  const appError = appRuns.find((r) => r.error)?.error;
+  const missingStart =
+    app.every((v) => !Number.isFinite(v)) && `splash: ${appError ?? 'no run finished'}`;
+  const js = numbers(appRuns, (r) => r.jsGzip);
+  const refJs = numbers(referenceRuns, (r) => r.jsGzip);
+  const all = numbers(appRuns, (r) => r.allGzip);
+  const refAll = numbers(referenceRuns, (r) => r.allGzip);
+  return [
+    {
+      id: 'startup',
+      label: 'Start-up: navigation start → splash first frame',
+      unit: 'ms',
+      values: app,
+      reference: { label: 'one-text RNW page', values: ref },
+      ratios: startupRatios,
+      goal: atMost(
+        `ratio ≤ ${GOALS.startupRatio.toFixed(1)}`,
+        GOALS.startupRatio,
+        med(startupRatios),
+        'x',
+      ),
+      missing: !referenceBuilt ? 'reference build failed' : missingStart || undefined,
+    },
+    {
+      id: 'startupCpu',
+      label: '  the same, main-thread CPU time (trace; machine load matters less)',
+      unit: 'ms',
+      values: numbers(result.appCpu ?? [], (r) => r.cpuMs),
+      reference: {
+        label: 'one-text RNW page',
+        values: numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
+      },
+      ratios: ratios(
+        numbers(result.appCpu ?? [], (r) => r.cpuMs),
+        numbers(result.referenceCpu ?? [], (r) => r.cpuMs),
+      ),
+      goal: null,
+      missing: !referenceBuilt ? 'reference build failed' : missingStart || undefined,
+    },
+    {
+      id: 'homeDirect',
+      label: `Direct load of ${HOME.path} (returning user) → the page's copy of home drawn`,
+      unit: 'ms',
+      values: home,
+      reference: { label: 'one-text RNW page', values: ref },
+      ratios: homeRatios,
+      goal: atMost(`ratio ≤ ${GOALS.homeRatio}`, GOALS.homeRatio, med(homeRatios), 'x'),
+      missing: !referenceBuilt
+        ? 'reference build failed'
+        : home.some(Number.isFinite)
+          ? undefined
+          : `home: ${homeError ?? 'no run finished'}`,
+    },
+    {
+      id: 'homeLive',
+      label: `Direct load of ${HOME.path} → the app's own home drawn (taps answered), CPU 1×`,
+      unit: 'ms',
+      values: homeLive,
+      reference: { label: 'one-text RNW page', values: ref },
+      ratios: homeLiveRatios,
+      goal: atMost(`ratio ≤ ${GOALS.homeRatio}`, GOALS.homeRatio, med(homeLiveRatios), 'x'),
+      missing: home.some(Number.isFinite) ? undefined : `home: ${homeError ?? 'no run finished'}`,
+    },
+    {
+      id: 'firstLoadJs',
+      label: `First-load JavaScript for / (gzip), requested before the splash first frame`,
+      unit: 'KB',
+      values: js,
+      reference: { label: 'one-text RNW page', values: refJs },
+      ratios: ratios(js, refJs),
+      goal: atMost(
+        `≤ ${GOALS.firstLoadJs / 1000} KB with all ${ROUTE_COUNT} routes`,
+        GOALS.firstLoadJs,
+        med(js),
+        'KB',
+      ),
+      missing: missingStart || undefined,
+    },
+    {
+      id: 'firstLoadEntryJs',
+      label: '  of which the scripts index.html loads itself',
+      unit: 'KB',
+      values: numbers(appRuns, (r) => r.entryJsGzip),
+      reference: {
+        label: 'one-text RNW page',
+        values: numbers(referenceRuns, (r) => r.entryJsGzip),
+      },
+      ratios: ratios(
+        numbers(appRuns, (r) => r.entryJsGzip),
+        numbers(referenceRuns, (r) => r.entryJsGzip),
+      ),
+      goal: null,
+      missing: missingStart || undefined,
+    },
+    {
+      id: 'firstLoadAll',
+      label: 'First-load JavaScript + assets (gzip)',
+      unit: 'KB',
+      values: all,
+      reference: { label: 'one-text RNW page', values: refAll },
+      ratios: ratios(all, refAll),
+      goal: null,
+      missing: missingStart || undefined,
+    },
+  ];
+}
+
+/** Where the start-up time and bytes go: phases, files, the CPU profile, home's scripts. */
+export function startupDetails(startup) {
+  const lines = [];
+  const m = (values, unit) => formatValue(med(values), unit);
+  if (startup) {
+    const a = startup.appRuns;
+    const r = startup.referenceRuns;
+    lines.push('Start-up phases (median ms; app / reference):');
+    for (const [name, key] of [
+      ['entry scripts downloaded', 'download'],
+      ['entry scripts evaluated (≈ DOMContentLoaded − download)', 'evaluate'],
+      ['DOMContentLoaded → first frame (mount, storage, first render)', 'toFirstFrame'],
+    ]) {
+      lines.push(
+        `  ${name}: ${m(
+          numbers(a, (x) => x.phases[key]),
+          'ms',
+        )} / ${m(
+          numbers(r, (x) => x.phases[key]),
+          'ms',
+        )}`,
+      );
+    }
+    lines.push(
+      `  longest task during start-up: ${m(
+        numbers(a, (x) => x.longestTask),
+        'ms',
+      )} / ${m(
+        numbers(r, (x) => x.longestTask),
+        'ms',
+      )}`,
+    );
+    const seen = new Map();
+    for (const run of a) {
+      for (const f of run.files ?? []) {
+        const entry = seen.get(f.url) ?? { ...f, runs: 0 };
+        entry.runs += 1;
+        seen.set(f.url, entry);
+      }
+    }
+    if (seen.size > 0) {
+      lines.push('Files requested before the splash first frame (gzip; in how many runs):');
+      for (const f of seen.values()) {
+        lines.push(
+          `  ${f.kind.padEnd(5)} ${formatValue(f.gzip, 'KB').padStart(9)}  ${f.runs}/${a.length}  ${f.url}${f.entry ? ' (index.html)' : ''}`,
+        );
+      }
+    }
+    if (startup.profile?.length) {
+      const total = startup.profile.reduce((s, p) => s + p.ms, 0);
+      lines.push(
+        `Start-up CPU profile, self time by package (one extra load; ${total.toFixed(0)} ms sampled):`,
+      );
+      for (const p of startup.profile.slice(0, 12)) {
+        lines.push(`  ${p.ms.toFixed(0).padStart(5)} ms  ${p.group}`);
+      }
+    }
+  }
+  if (startup?.homeRuns?.length) {
+    const files = new Map();
+    for (const run of startup.homeRuns) {
+      for (const f of run.files ?? []) if (f.kind === 'js') files.set(f.url, f.gzip);
+    }
+    const total = [...files.values()].reduce((a, b) => a + b, 0);
+    lines.push(
+      `Direct load of ${HOME.path}: JavaScript requested before the app's own home was drawn ${formatValue(total, 'KB')} (gzip):`,
+    );
+    for (const [url, gzip] of files) lines.push(`  ${formatValue(gzip, 'KB').padStart(9)}  ${url}`);
+  }
+  return lines;
 }

@@ -29,6 +29,7 @@ export function AlertCard({ size, margin, style, children }: AlertCardProps): Re
         focusable={false}
         tabIndex={-1}
         onPress={dismissFocusOnTap}
+        testID="alert-card"
         style={[styles.card, { width: size.width, minHeight: size.height }, style]}
       >
         {children}

@@ -117,36 +117,91 @@ function logoBody() {
 
 /**
  * The logo as a rounded square of `side` (a share of the canvas) centred on a canvas of
- * `size` pixels, over `background` (none: transparent).
- * @param {{ size: number, side: number, background?: string }} options
+ * `size` pixels, on a transparent canvas.
+ * @param {{ size: number, side: number }} options
  */
-function logoOn({ size, side, background }) {
+function logoOn({ size, side }) {
   const s = side * size;
   const at = (size - s) / 2;
   const radius = (s * 24) / 116; // the splash's corner: 24 on a 116-point logo
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
   <defs><clipPath id="corner"><rect x="${at}" y="${at}" width="${s}" height="${s}" rx="${radius}"/></clipPath></defs>
-  ${background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : ''}
   <g clip-path="url(#corner)">
     <svg x="${at}" y="${at}" width="${s}" height="${s}" viewBox="0 0 ${LOGO_VIEW} ${LOGO_VIEW}">${logoBody()}</svg>
   </g>
 </svg>`;
 }
 
-/** The logo's shield with its ring cut out, in white: Android's monochrome (themed) icon. */
-function monochromeMark(size) {
-  // Android's adaptive icons are 108 units with a 66-unit safe circle; the shield (512 tall in
-  // the logo's 1024) is drawn at 40 % of the canvas so it stays inside that circle.
-  const scale = (0.4 * size) / 646;
-  const place = `translate(${size / 2 - 512 * scale} ${size / 2 - 523 * scale}) scale(${scale})`;
+// The logo's own parts, in its 1024-unit drawing: the purple ground (gradient and highlight)
+// and the mark on it (the white shield with its ring and dot).
+const LOGO_GRADIENT = `<linearGradient id="ground" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="1024" y2="1024">
+      <stop offset="0" stop-color="#C39CF7"/>
+      <stop offset="1" stop-color="#8452D9"/>
+    </linearGradient>`;
+const SHIELD = 'M512 200 L768 296 V500 C768 664 662 786 512 846 C362 786 256 664 256 500 V296 Z';
+const RING = '<circle cx="512" cy="508" r="118" fill="none" stroke-width="58"';
+const DOT = { cx: 611, cy: 420, r: 34, stroke: 18 };
+
+/**
+ * Android shows the middle 72 of an adaptive icon's 108 units inside the launcher's own
+ * shape and keeps only the middle 66 for certain: the logo's square is laid over those 72,
+ * which puts its mark (at most 342 of 1024 units from the centre) well inside the 66.
+ */
+const ADAPTIVE_LOGO_SHARE = 72 / 108;
+
+/** The logo's 1024 units laid over the middle `share` of a `size`-pixel canvas. */
+function logoPlace(size, share) {
+  const k = (share * size) / LOGO_VIEW;
+  const at = ((1 - share) * size) / 2;
+  return `translate(${at} ${at}) scale(${k})`;
+}
+
+/** The logo's ground, bleeding to every edge of the canvas (the gradient simply carries on). */
+function groundLayer(size, share) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-  <defs><mask id="ring"><rect width="${size}" height="${size}" fill="#FFFFFF"/>
-    <g transform="${place}">
-      <circle cx="512" cy="508" r="118" fill="none" stroke="#000000" stroke-width="58"/>
-    </g></mask></defs>
-  <g mask="url(#ring)"><g transform="${place}">
-    <path d="M512 200 L768 296 V500 C768 664 662 786 512 846 C362 786 256 664 256 500 V296 Z" fill="#FFFFFF"/>
-  </g></g>
+  <defs>${LOGO_GRADIENT}</defs>
+  <g transform="${logoPlace(size, share)}">
+    <rect x="-2048" y="-2048" width="5120" height="5120" fill="url(#ground)"/>
+    <circle cx="250" cy="210" r="420" fill="#FFFFFF" opacity="0.07"/>
+  </g>
+</svg>`;
+}
+
+/** The logo's mark alone on a transparent canvas: the adaptive icon's foreground. */
+function markLayer(size, share) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <g transform="${logoPlace(size, share)}">
+    <path d="${SHIELD}" fill="#FFFFFF"/>
+    ${RING} stroke="#9B66EA"/>
+    <circle cx="${DOT.cx}" cy="${DOT.cy}" r="${DOT.r}" fill="#9B66EA" stroke="#FFFFFF" stroke-width="${DOT.stroke}"/>
+  </g>
+</svg>`;
+}
+
+/** The full logo square, edge to edge with no corners cut: a maskable web-app icon. */
+function maskableLogo(size) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <svg width="${size}" height="${size}" viewBox="0 0 ${LOGO_VIEW} ${LOGO_VIEW}">${logoBody()}</svg>
+</svg>`;
+}
+
+/**
+ * The mark in white with what is purple on it cut out (the ring, the dot's middle), placed
+ * exactly as the foreground's: Android's monochrome (themed) icon.
+ */
+function monochromeMark(size, share) {
+  const inner = DOT.r - DOT.stroke / 2;
+  const outer = DOT.r + DOT.stroke / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <defs><mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="${LOGO_VIEW}" height="${LOGO_VIEW}">
+    <rect width="${LOGO_VIEW}" height="${LOGO_VIEW}" fill="#FFFFFF"/>
+    ${RING} stroke="#000000"/>
+    <circle cx="${DOT.cx}" cy="${DOT.cy}" r="${outer}" fill="#000000"/>
+    <circle cx="${DOT.cx}" cy="${DOT.cy}" r="${(outer + inner) / 2}" fill="none" stroke="#FFFFFF" stroke-width="${outer - inner}"/>
+  </mask></defs>
+  <g transform="${logoPlace(size, share)}">
+    <path d="${SHIELD}" fill="#FFFFFF" mask="url(#cut)"/>
+  </g>
 </svg>`;
 }
 
@@ -156,20 +211,26 @@ const ICONS = [
   { name: 'apple-touch-icon.png', build: () => logoOn({ size: 180, side: 1 }), px: [180, 180] },
   { name: 'icon-192.png', build: () => logoOn({ size: 192, side: 1 }), px: [192, 192] },
   { name: 'icon-512.png', build: () => logoOn({ size: 512, side: 1 }), px: [512, 512] },
-  // Maskable: the launcher may cut anything outside the central circle of 80 %.
+  // Maskable: the browser cuts the icon to its own shape, which always holds the central
+  // circle of 80 %; the logo's mark lies within 67 % of it, so the whole square goes edge to edge.
+  { name: 'icon-maskable-512.png', build: () => maskableLogo(512), px: [512, 512] },
+  // Android's adaptive icon: the purple ground fills the launcher's shape, the mark floats
+  // over it inside the 66-of-108 safe circle, and the monochrome layer is that same mark.
   {
-    name: 'icon-maskable-512.png',
-    build: () => logoOn({ size: 512, side: 0.56, background: '#000000' }),
-    px: [512, 512],
-  },
-  // Android's adaptive icon: the foreground over the black background colour of app.json,
-  // kept inside the 66-of-108 safe circle, and the monochrome layer for themed icons.
-  {
-    name: 'adaptive-foreground.png',
-    build: () => logoOn({ size: 1024, side: 0.46 }),
+    name: 'adaptive-background.png',
+    build: () => groundLayer(1024, ADAPTIVE_LOGO_SHARE),
     px: [1024, 1024],
   },
-  { name: 'adaptive-monochrome.png', build: () => monochromeMark(1024), px: [1024, 1024] },
+  {
+    name: 'adaptive-foreground.png',
+    build: () => markLayer(1024, ADAPTIVE_LOGO_SHARE),
+    px: [1024, 1024],
+  },
+  {
+    name: 'adaptive-monochrome.png',
+    build: () => monochromeMark(1024, ADAPTIVE_LOGO_SHARE),
+    px: [1024, 1024],
+  },
   // The native launch screen: the splash's rounded logo, placed at 116 points by the plug-in.
   { name: 'splash-logo.png', build: () => logoOn({ size: 696, side: 1 }), px: [696, 696] },
 ];

@@ -1,0 +1,26 @@
+#!/usr/bin/env node
+// `npm run screenshots`: the README's pictures of the main screens, taken from the web build
+// (built first unless dist/ holds a build of the tree as it is now) into docs/screenshots/.
+import { spawnSync } from 'node:child_process';
+
+import { buildWebUnlessCurrent } from './build-web.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
+const result = await buildWebUnlessCurrent({ outputDir: 'dist' });
+if (!result.ok) {
+  console.error(result.log.split('\n').slice(-5).join('\n'));
+  console.error('Web build failed.');
+  process.exit(1);
+}
+const run = spawnSync(
+  'npx',
+  ['playwright', 'test', '--config', 'playwright.screenshots.config.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CHROMIUM_PATH: chromium, E2E_DIST: 'dist' },
+  },
+);
+if (run.status === 0) console.log('Pictures written to docs/screenshots/.');
+process.exit(run.status ?? 1);

@@ -72,6 +72,35 @@ test.describe('installable web app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('shows the install prompt the README pictures, each as large as the manifest says', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const shots = await page.evaluate(async () => {
+      const response = await fetch('/manifest.webmanifest');
+      const data = (await response.json()) as {
+        screenshots: { src: string; sizes: string; form_factor: string }[];
+      };
+      return Promise.all(
+        data.screenshots.map(
+          (shot) =>
+            new Promise<{ src: string; stated: string; drawn: string; form: string }>((resolve) => {
+              const img = new Image();
+              const done = (drawn: string) =>
+                resolve({ src: shot.src, stated: shot.sizes, drawn, form: shot.form_factor });
+              img.onload = () => done(`${img.naturalWidth}x${img.naturalHeight}`);
+              img.onerror = () => done('broken');
+              img.src = shot.src;
+            }),
+        ),
+      );
+    });
+    expect(shots.length).toBeGreaterThan(0);
+    expect(shots.map((shot) => [shot.src, shot.drawn, shot.form])).toEqual(
+      shots.map((shot) => [shot.src, shot.stated, 'narrow']),
+    );
+  });
+
   test('a second load with the network off shows the splash, then the right screen', async ({
     page,
     context,

@@ -12,7 +12,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const STAMP_FILE = '.build-inputs';
 
 /**
- * What a web build is made from. Tests, browser journeys, the bench and the docs are left
+ * What a web build is made from (the scripts folder whole, so a helper the build starts to
+ * import is never missed). Tests, browser journeys, the bench and the docs' text are left
  * out, so editing a spec does not force a new export.
  */
 const INPUTS = [
@@ -27,8 +28,8 @@ const INPUTS = [
   'tsconfig.json',
   'babel.config.js',
   'metro.config.js',
-  'scripts/build-web.mjs',
-  'scripts/first-frame.mjs',
+  'scripts',
+  'docs/screenshots',
 ];
 
 const LEFT_OUT = [/\.test\.tsx?$/, /^src\/test_support\//, /\.fixture\.tsx?$/];

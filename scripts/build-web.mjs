@@ -30,6 +30,20 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The icons the manifest and the page name, from assets/icons/ (drawn by `npm run assets`). */
 const WEB_ICONS = ['apple-touch-icon.png', 'icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
 
+/**
+ * The README's pictures (`npm run screenshots`, 390 x 844 points at scale 2), which the
+ * browser's install prompt shows too.
+ */
+const SCREENSHOTS = [
+  ['1-onboarding.webp', 'The onboarding'],
+  ['2-login.webp', 'Log in'],
+  ['3-home-connected.webp', 'Connected, with the connection time running'],
+  ['4-servers.webp', 'The server catalogue'],
+  ['5-speed.webp', 'The speed test'],
+  ['6-statistics.webp', 'Usage statistics'],
+  ['7-profile.webp', 'The profile'],
+];
+
 export const MANIFEST = {
   name: 'Orvane',
   short_name: 'Orvane',
@@ -51,6 +65,13 @@ export const MANIFEST = {
       purpose: 'maskable',
     },
   ],
+  screenshots: SCREENSHOTS.map(([name, label]) => ({
+    src: `/screenshots/${name}`,
+    sizes: '780x1688',
+    type: 'image/webp',
+    form_factor: 'narrow',
+    label,
+  })),
 };
 
 /**
@@ -125,6 +146,11 @@ async function copyServedPictures(outputDir) {
   fs.mkdirSync(iconsOut, { recursive: true });
   for (const name of WEB_ICONS) {
     fs.copyFileSync(path.join(ROOT, 'assets/icons', name), path.join(iconsOut, name));
+  }
+  const shotsOut = path.join(outputDir, 'screenshots');
+  fs.mkdirSync(shotsOut, { recursive: true });
+  for (const [name] of SCREENSHOTS) {
+    fs.copyFileSync(path.join(ROOT, 'docs/screenshots', name), path.join(shotsOut, name));
   }
 }
 

@@ -21,6 +21,7 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
@@ -71,7 +72,10 @@ const server = createServer((req, res) => {
   let status = 200;
   if (!file) {
     // A missing file of the build is a real 404; any other path is the app's to route.
-    if (/^\/(_expo|assets|remote|icons)\//.test(urlPath) || urlPath === '/favicon.ico') {
+    if (
+      /^\/(_expo|assets|remote|icons|screenshots)\//.test(urlPath) ||
+      urlPath === '/favicon.ico'
+    ) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');
       return;

@@ -118,7 +118,9 @@ export function OnboardingScreenWidget(): React.JSX.Element {
             horizontal
             // Keyboard users scroll the pages with the arrow keys once it has focus.
             focusable
-            pagingEnabled={!controller.isAnimating}
+            // No snapping until the pages have their width: while all three are zero wide,
+            // WebKit takes the last as the snapped one and scrolls to it once they grow.
+            pagingEnabled={size.width > 0 && !controller.isAnimating}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onLayout={handleLayout}

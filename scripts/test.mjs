@@ -27,6 +27,11 @@ const STEPS = [
     command: ['npm', 'run', '--silent', 'test:e2e'],
   },
   {
+    name: 'Browser tests in every engine',
+    what: 'the same build, journeys in Firefox ESR, WebKitGTK and Chromium (npm run test:engines)',
+    command: ['npm', 'run', '--silent', 'test:engines'],
+  },
+  {
     name: 'Audit',
     what: "npm audit of the app's own dependencies (high and critical advisories fail)",
     command: ['node', 'scripts/audit.mjs'],

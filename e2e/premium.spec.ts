@@ -230,6 +230,56 @@ test.describe('the card form under hostile text', () => {
   });
 });
 
+test.describe('typing into the card form', () => {
+  async function openForm(page: Page): Promise<AddNewCardPage> {
+    await seedStorage(page, SIGNED_IN);
+    await page.goto('/addNewCardScreen');
+    const card = new AddNewCardPage(page);
+    await card.expectShown();
+    return card;
+  }
+
+  async function caret(field: Locator): Promise<number | null> {
+    return field.evaluate((input) => (input as HTMLInputElement).selectionStart);
+  }
+
+  async function putCaret(field: Locator, at: number): Promise<void> {
+    await field.evaluate((input, position) => {
+      (input as HTMLInputElement).setSelectionRange(position, position);
+    }, at);
+  }
+
+  const EDITS = [
+    { edit: 'a digit inside a group', at: 2, key: '9', shown: '4191 1111 1', caretAt: 3 },
+    { edit: 'a digit after a blank', at: 5, key: '9', shown: '4111 9111 1', caretAt: 6 },
+    { edit: 'a digit before a blank', at: 4, key: '9', shown: '4111 9111 1', caretAt: 6 },
+    { edit: 'a letter, dropped', at: 2, key: 'x', shown: '4111 1111', caretAt: 2 },
+    { edit: 'a deleted digit', at: 3, key: 'Backspace', shown: '4111 111', caretAt: 2 },
+  ];
+
+  for (const { edit, at, key, shown, caretAt } of EDITS) {
+    test(`the card number keeps the caret where the user types: ${edit}`, async ({ page }) => {
+      const card = await openForm(page);
+      await card.number.pressSequentially('41111111');
+      await expect(card.number).toHaveValue('4111 1111');
+      await putCaret(card.number, at);
+      await page.keyboard.press(key);
+      await expect(card.number).toHaveValue(shown);
+      expect(await caret(card.number)).toBe(caretAt);
+    });
+  }
+
+  test('the CVV asks for the number pad and takes digits only', async ({ page }) => {
+    const card = await openForm(page);
+    await expect(card.cvv).toHaveAttribute('inputmode', 'numeric');
+    await card.cvv.pressSequentially('1a\u{1F600}2b3');
+    await expect(card.cvv).toHaveValue('123');
+    await card.cvv.fill('');
+    await card.cvv.pressSequentially('x9\u{1F4B3}8');
+    await expect(card.cvv).toHaveValue('98');
+  });
+});
+
 test.describe('on a 320 x 568 phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

@@ -1,4 +1,4 @@
-import { applyMask } from './input_mask';
+import { applyMask, caretAfterFormatting, digitsOnly } from './input_mask';
 
 const CARD = '#### #### #### ####';
 const EXPIRY = '##/##/####';
@@ -26,5 +26,38 @@ describe('applyMask', () => {
 
   it('keeps 10,000 typed characters within the mask', () => {
     expect(applyMask('9'.repeat(10_000), CARD)).toHaveLength(CARD.length);
+  });
+});
+
+describe('caretAfterFormatting', () => {
+  // "|" marks the caret in what the field held after the keystroke and where it belongs after.
+  it.each([
+    ['a digit typed inside a group', '415|11 1111', '415|1 1111 1'],
+    ['a digit typed right after a blank', '4111 9|1111', '4111 9|111 1'],
+    ['a digit typed right before a blank', '41119| 1111', '4111 9|111 1'],
+    ['a digit typed at the very start', '9|4111 1111', '9|411 1111 1'],
+    ['a digit deleted inside a group', '411| 1111', '411|1 111'],
+    ['the blank deleted: the caret stays before it', '4111|1111', '4111| 1111'],
+    ['a letter typed is dropped, the caret stays', '41x|11 1111', '41|11 1111'],
+    ['a digit typed at the end', '4111 1111 2|', '4111 1111 2|'],
+    ['an expiry digit typed before a slash', '013|/02/2024', '01/3|0/2202'],
+  ])('%s: %s shows %s', (_case, typed, expected) => {
+    const caret = typed.indexOf('|');
+    const raw = typed.replace('|', '');
+    const mask = raw.includes('/') ? EXPIRY : CARD;
+    const shown = applyMask(raw, mask);
+    const at = caretAfterFormatting(raw, caret, shown);
+    expect(`${shown.slice(0, at)}|${shown.slice(at)}`).toBe(expected);
+  });
+});
+
+describe('digitsOnly', () => {
+  it.each([
+    ['123', '123'],
+    ['1a2b3', '123'],
+    ['\u{1F600}7\u{1F4B3}', '7'],
+    ['\u0661\u0662', ''],
+  ])('%j keeps %j', (raw, kept) => {
+    expect(digitsOnly(raw)).toBe(kept);
   });
 });

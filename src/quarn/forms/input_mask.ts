@@ -22,3 +22,28 @@ export function applyMask(raw: string, mask: string): string {
   }
   return shown;
 }
+
+/** What a mask keeps of typed text; everything else in what it shows is its separators. */
+const KEPT = /[0-9]/;
+
+/**
+ * Where the caret belongs once `raw` (the caret at `caret`) is shown masked as `shown`: right
+ * after as many digits as stood before it in what was typed, so an edit in the middle of a
+ * masked number keeps the caret where the user is typing, across the mask's blanks.
+ */
+export function caretAfterFormatting(raw: string, caret: number, shown: string): number {
+  let before = 0;
+  for (const char of raw.slice(0, caret)) if (KEPT.test(char)) before += 1;
+  if (before === 0) return 0;
+  let seen = 0;
+  for (let index = 0; index < shown.length; index += 1) {
+    if (KEPT.test(shown.charAt(index))) seen += 1;
+    if (seen === before) return index + 1;
+  }
+  return shown.length;
+}
+
+/** Only the digits of `raw`: for a field whose keyboard has nothing else. */
+export function digitsOnly(raw: string): string {
+  return raw.replace(/[^0-9]/g, '');
+}

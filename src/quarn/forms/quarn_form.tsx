@@ -2,6 +2,7 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -23,6 +24,7 @@ import {
 } from 'react-native';
 
 import { EyeIcon } from './eye_icon';
+import { caretAfterFormatting, digitsOnly } from './input_mask';
 import { isNavigating } from '../nav/nav';
 import { grownTapArea, growthToMinimum } from '../controls/tap_area';
 import type { FormKey } from './form_key';
@@ -51,6 +53,40 @@ function useWebEmailKeyboard(
     const element: unknown = inputRef.current;
     if (isEmail && element instanceof HTMLElement) element.setAttribute('inputmode', 'email');
   }, [inputRef, isEmail]);
+}
+
+/**
+ * On the web a field whose text is rewritten as it is typed (a mask, a digit filter) would put
+ * the caret at the end after every keystroke. The caret goes back where the user was typing,
+ * counted in the digits before it, once the rewritten text is on the page. Phones keep the
+ * platform's own caret.
+ */
+function useWebCaretAfterEdit(
+  inputRef: React.RefObject<TextInput | null>,
+): (raw: string, shown: string) => void {
+  const pending = useRef<number | null>(null);
+  // A rewrite can leave the text as it was (a letter dropped); the page must still be drawn
+  // again so that the caret is put back.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    const caret = pending.current;
+    if (caret === null) return;
+    pending.current = null;
+    const element: unknown = inputRef.current;
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      element.setSelectionRange(caret, caret);
+    }
+  });
+  return (raw, shown) => {
+    if (Platform.OS !== 'web') return;
+    const element: unknown = inputRef.current;
+    if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) return;
+    const caret = element.selectionStart;
+    // Typing at the end leaves the caret at the end, where the browser puts it anyway.
+    if (caret === null || caret >= raw.length) return;
+    pending.current = caretAfterFormatting(raw, caret, shown);
+    redraw();
+  };
 }
 
 /** Browsers draw their own focus ring inside the rounded field; the field shows focus itself. */
@@ -248,8 +284,13 @@ export function QnTextField({
     return () => focusNode.attach(null);
   }, [focusNode]);
 
+  const caretAfterEdit = useWebCaretAfterEdit(inputRef);
+
   const handleChangeText = (raw: string) => {
-    const shown = inputFormatter ? inputFormatter(raw) : raw;
+    // A field that asks for the number pad takes only what the pad has, however it was typed.
+    const typed = keyboardType === 'number-pad' ? digitsOnly(raw) : raw;
+    const shown = inputFormatter ? inputFormatter(typed) : typed;
+    if (shown !== raw) caretAfterEdit(raw, shown);
     controller.setText(shown);
     onChanged?.(shown);
   };

@@ -16,6 +16,15 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.console-guard.js'],
   // Every test starts with fresh call records on the mocks (implementations stay).
   clearMocks: true,
+  // App time is fake in every test: a timer, an animation frame or a list's layout batch runs
+  // only when the test moves the clock (inside act), never between two of its steps. Promise
+  // plumbing (ticks, immediates, microtasks) stays real, so awaiting storage just works.
+  fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
+  // Half the cores: each worker compiles React Native on a cold cache and holds about 370 MB,
+  // so on a machine shared with other work more workers finish later, and their exit at the
+  // end (a few hundred ms each under load) overruns the 500 ms Jest waits before it reports a
+  // worker as "failed to exit gracefully" and kills it.
+  maxWorkers: '50%',
   // No test is about speed (that is the bench's job); on a machine busy with other work a
   // screen test's first render can take longer than Jest's five seconds.
   testTimeout: 30_000,

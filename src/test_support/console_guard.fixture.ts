@@ -26,5 +26,6 @@ it('expects an error that never comes', () => {
 });
 
 it('leaves a timer that logs after the last test has ended', () => {
+  jest.useRealTimers();
   setTimeout(() => console.error('a late error'), 0);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { QnAppState } from '@/app_state';
@@ -106,7 +106,6 @@ describe('StatisticScreenWidget', () => {
   it('opens split tunnelling from the app bar', async () => {
     await render(<StatisticScreenWidget />);
     await fireEvent.press(screen.getByRole('button', { name: 'Split tunneling' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(pushMock).toHaveBeenCalledWith('splitunneling_screen');
+    await waitFor(() => expect(pushMock).toHaveBeenCalledWith('splitunneling_screen'));
   });
 });

@@ -14,6 +14,8 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.console-guard.js'],
+  // The default lines, plus a word on what runs while a cold cache still compiles.
+  reporters: ['default', '<rootDir>/jest.start-reporter.js'],
   // Every test starts with fresh call records on the mocks (implementations stay).
   clearMocks: true,
   // App time is fake in every test: a timer, an animation frame or a list's layout batch runs

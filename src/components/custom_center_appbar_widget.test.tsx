@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { setActionErrorHandler } from '@/quarn/util/action_errors';
@@ -9,10 +9,10 @@ import { CustomCenterAppbarModel } from './custom_center_appbar_model';
 import { CustomCenterAppbarWidget } from './custom_center_appbar_widget';
 
 jest.mock('@/quarn/nav/nav');
-// Stands in for the picture so the test can read which file the button asks for.
+// Stands in for the picture with its file name, so the test can read which file a button draws.
 jest.mock('@/quarn/assets/remote_image', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RemoteImage: ({ name }: { name: string }) => <Text testID="action-image">{name}</Text> };
+  return { RemoteImage: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
 
 describe('CustomCenterAppbarWidget', () => {
@@ -49,7 +49,7 @@ describe('CustomCenterAppbarWidget', () => {
       <CustomCenterAppbarWidget title="Help" onActionTap={action} actionImage="history_ic.svg" />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.queryByTestId('action-image')).toBeNull();
+    expect(screen.queryByText('history_ic.svg')).toBeNull();
   });
 
   it('runs the action on a tap of the action button', async () => {
@@ -64,9 +64,10 @@ describe('CustomCenterAppbarWidget', () => {
         actionAccessibilityLabel="History"
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    const button = screen.getByRole('button', { name: 'History' });
+    expect(within(button).getByText('history_icc.png')).toBeOnTheScreen();
+    await fireEvent.press(button);
     expect(action).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('action-image')).toHaveTextContent('history_icc.png');
   });
 
   it('hands a failed action to the app-wide action error handler', async () => {
@@ -96,7 +97,8 @@ describe('CustomCenterAppbarWidget', () => {
         actionAccessibilityLabel="Refresh"
       />,
     );
-    expect(screen.getByTestId('action-image')).toHaveTextContent('refresh_iic.png');
+    const button = screen.getByRole('button', { name: 'Refresh' });
+    expect(within(button).getByText('refresh_iic.png')).toBeOnTheScreen();
   });
 });
 

@@ -1,29 +1,33 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { Profiler, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { push } from '@/quarn/nav/nav';
 import { ShellScope } from '@/quarn/nav/shell_scope';
-import { useScreenModel } from '@/quarn/quarn_model';
 import { advanceTime } from '@/test_support/time';
 
-import { HomeScreenModel } from './home_screen_model';
 import { HomeScreenWidget } from './home_screen_widget';
 import { DOUBLE_TAP_TIMEOUT_MS } from './tap_or_double_tap';
 
 jest.mock('@/quarn/nav/nav');
 
-// Counts the home screen's own renders: it looks its model up once per render.
-jest.mock('@/quarn/quarn_model', () => {
-  const actual = jest.requireActual('@/quarn/quarn_model');
-  return { ...actual, useScreenModel: jest.fn(actual.useScreenModel) };
-});
-
 const pushMock = jest.mocked(push);
-const useScreenModelMock = jest.mocked(useScreenModel);
 
-function homeRenders(): number {
-  return useScreenModelMock.mock.calls.filter(([type]) => type === HomeScreenModel).length;
+/** Every text on the screen in order, but the clock's. */
+function textsBesideTheClock(): string[] {
+  type Drawn = { props: Record<string, unknown>; children: readonly (Drawn | string)[] | null };
+  const texts: string[] = [];
+  const visit = (node: Drawn | string): void => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    if (node.props.role === 'timer' || node.props.accessibilityRole === 'timer') return;
+    node.children?.forEach(visit);
+  };
+  const root = screen.toJSON() as Drawn | Drawn[] | null;
+  for (const node of Array.isArray(root) ? root : root ? [root] : []) visit(node);
+  return texts;
 }
 
 const shownTime = (): string => {
@@ -48,7 +52,6 @@ async function doubleTapConnect(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useScreenModelMock.mockClear();
 });
 
 afterEach(() => {
@@ -221,25 +224,20 @@ describe('HomeScreenWidget', () => {
     });
   });
 
-  it('re-renders itself only on starts and stops while connected, not on every tick', async () => {
-    let commits = 0;
-    await render(
-      <Profiler id="home" onRender={() => (commits += 1)}>
-        <HomeScreenWidget />
-      </Profiler>,
-    );
-    await advanceTime(100);
+  // How often the screen re-renders is the bench's to measure (home renders per second while
+  // connected); here, what a connected stretch shows.
+  it('while connected, shows each second in turn and leaves the rest of the screen as it was', async () => {
+    await render(<HomeScreenWidget />);
     await tapConnect();
-    commits = 0;
-    const rendersBefore = homeRenders();
-
-    await advanceTime(10_000);
-    expect(shownTime()).toBe('00:00:10');
-    // The timer's text turns over ten times; the screen around it is not drawn again.
-    expect(commits).toBeLessThanOrEqual(11);
-    expect(homeRenders() - rendersBefore).toBe(0);
-
-    await doubleTapConnect();
-    expect(homeRenders() - rendersBefore).toBeLessThanOrEqual(1);
+    const before = textsBesideTheClock();
+    expect(before).toEqual(
+      expect.arrayContaining(['Connection Secure', '145KB/s', 'United states']),
+    );
+    expect(before).not.toContain('00:00:00');
+    for (let second = 1; second <= 12; second += 1) {
+      await advanceTime(1000);
+      expect(shownTime()).toBe(`00:00:${String(second).padStart(2, '0')}`);
+    }
+    expect(textsBesideTheClock()).toEqual(before);
   });
 });

@@ -26,8 +26,8 @@ it('passes the resize mode to the picture', async () => {
 });
 
 it('takes the size the picture was drawn for when none is given', async () => {
-  await render(<AppImage name="switch_on.png" accessibilityLabel="On" testID="img" />);
-  expect(screen.getByTestId('img')).toHaveStyle({ width: 51, height: 31 });
+  await render(<AppImage name="switch_on.png" accessibilityLabel="On" />);
+  expect(screen.getByRole('img', { name: 'On' })).toHaveStyle({ width: 51, height: 31 });
 });
 
 it('draws an SVG from its text in its own colours', async () => {

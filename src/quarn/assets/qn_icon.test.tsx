@@ -64,7 +64,7 @@ describe('known glyphs', () => {
     expect(screen.queryByRole('img')).toBeNull();
     expect(
       screen.getByTestId('qn-icon-ServerIc-e800', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 });
 

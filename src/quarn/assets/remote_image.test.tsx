@@ -36,17 +36,11 @@ describe('without a store address', () => {
     'shows the placeholder, same size, for %j',
     async (address) => {
       await render(
-        <RemoteImage
-          name={address}
-          width={47}
-          height={47}
-          accessibilityLabel="Picture"
-          testID="img"
-        />,
+        <RemoteImage name={address} width={47} height={47} accessibilityLabel="Picture" />,
       );
       expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
       expect(screen.queryByTestId('picture-raster')).toBeNull();
-      expect(screen.getByTestId('img')).toHaveStyle({ width: 47, height: 47 });
+      expect(screen.getByRole('img', { name: 'Picture' })).toHaveStyle({ width: 47, height: 47 });
     },
   );
 });
@@ -90,28 +84,25 @@ describe('when the picture fails to load', () => {
         width={47}
         height={47}
         borderRadius={23.5}
-        testID="img"
         accessibilityLabel="Picture"
       />,
     );
     await fireEvent(screen.getByTestId('picture-raster'), 'error');
     expect(screen.queryByTestId('picture-raster')).toBeNull();
     expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
-    expect(screen.getByTestId('img')).toHaveStyle({ width: 47, height: 47, borderRadius: 23.5 });
+    expect(screen.getByRole('img', { name: 'Picture' })).toHaveStyle({
+      width: 47,
+      height: 47,
+      borderRadius: 23.5,
+    });
   });
 
   it('rounds the box even when the picture had square corners', async () => {
     await render(
-      <RemoteImage
-        name="visa_ic.png"
-        width={40}
-        height={40}
-        testID="img"
-        accessibilityLabel="Picture"
-      />,
+      <RemoteImage name="visa_ic.png" width={40} height={40} accessibilityLabel="Picture" />,
     );
     await fireEvent(screen.getByTestId('picture-raster'), 'error');
-    expect(screen.getByTestId('img')).toHaveStyle({ borderRadius: 8 });
+    expect(screen.getByRole('img', { name: 'Picture' })).toHaveStyle({ borderRadius: 8 });
   });
 
   it('tries again when it is given another picture', async () => {

@@ -10,7 +10,7 @@
  *   npm run bench                 measure and print
  *   npm run bench -- --record     also write the table to bench/README.md and the README
  *
- * Settings (environment): BENCH_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3),
+ * Settings (environment): BENCH_RUNS (default 5), BENCH_LIGHTHOUSE_RUNS (default 3),
  * BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_ONLY=startup,live,lighthouse,navigation,
  * needle,connected,walk,memory,android (never recorded), BENCH_PORT (first port of the three
  * static servers; default: any free ones), and the lanes of the measurements that may run side
@@ -69,13 +69,16 @@ const DIRS = {
   text: join(RESULTS, 'dist-reference'),
   peer: join(RESULTS, 'dist-peer'),
   android: join(RESULTS, 'dist-android'),
+  peerAndroid: join(RESULTS, 'dist-peer-android'),
 };
 
 const int = (name, fallback) => {
   const value = Number.parseInt(process.env[name] ?? '', 10);
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
-const RUNS = int('BENCH_RUNS', 7);
+// Five runs keep a full bench inside a quarter of an hour on this shared machine, now that
+// Lighthouse and the slowed loads run too; medians of five still shrug off one slow run.
+const RUNS = int('BENCH_RUNS', 5);
 const LIGHTHOUSE_RUNS = int('BENCH_LIGHTHOUSE_RUNS', 3);
 const RECORD = process.argv.slice(2).includes('--record');
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
@@ -202,7 +205,7 @@ async function measureAll(builds) {
 
 async function main() {
   log(`Orvane bench: ${RUNS} runs per figure${ONLY.size ? `, only ${[...ONLY].join(', ')}` : ''}`);
-  if (RUNS < 7) log('  (fewer than 7 runs: figures are indicative only)');
+  if (RUNS < 5) log('  (fewer than 5 runs: figures are indicative only)');
   mkdirSync(RESULTS, { recursive: true });
   const builds = await buildAll({
     repo: REPO,
@@ -232,7 +235,10 @@ async function main() {
       ...needleFigures(measured.needle),
       ...walkFigures(measured.walk, measured.startup),
       ...memoryFigures(measured.memory, MEMORY_CYCLES),
-      ...androidFigures(wanted('android') ? hermesBundles(DIRS.android) : null),
+      ...androidFigures(
+        wanted('android') ? hermesBundles(DIRS.android) : null,
+        hermesBundles(DIRS.peerAndroid),
+      ),
     );
   } else {
     figures.push({ label: 'Every figure', missing: 'app build failed', goal: null });

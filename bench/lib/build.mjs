@@ -120,20 +120,23 @@ export async function buildAll({ repo, dirs, reuse, android, log }) {
       text: { ok: existsSync(join(dirs.text, 'index.html')) },
       peer: { ok: existsSync(join(dirs.peer, 'index.html')) },
       android: { ok: hermesBundles(dirs.android).length > 0 },
+      peerAndroid: { ok: hermesBundles(dirs.peerAndroid).length > 0 },
     };
   }
-  log('Building the app, the two reference pages and the Android bundle (side by side)…');
-  const reference = (name, outputDir) => {
-    const projectRoot = join(dirs.results, `${name}-root`);
+  log('Building the app, the two reference pages and the Android bundles (side by side)…');
+  const referenceRoot = (name, platform) => {
+    const projectRoot = join(dirs.results, `${name}-${platform}-root`);
     prepareReferenceRoot(repo, name, projectRoot);
-    return exportWeb({
-      projectRoot,
+    return projectRoot;
+  };
+  const reference = (name, outputDir) =>
+    exportWeb({
+      projectRoot: referenceRoot(name, 'web'),
       outputDir,
       sourceMaps: false,
       logFile: join(dirs.results, `build-${name}.log`),
     });
-  };
-  const [app, text, peer, phone] = await Promise.all([
+  const [app, text, peer, phone, peerPhone] = await Promise.all([
     buildApp({
       outputDir: dirs.app,
       sourceMaps: true,
@@ -148,8 +151,16 @@ export async function buildAll({ repo, dirs, reuse, android, log }) {
           logFile: join(dirs.results, 'build-android.log'),
         })
       : Promise.resolve({ ok: false, skipped: true }),
+    // The peer's phone bundle: what React Native and the navigation frame weigh alone.
+    android
+      ? exportAndroid({
+          projectRoot: referenceRoot('peer', 'android'),
+          outputDir: dirs.peerAndroid,
+          logFile: join(dirs.results, 'build-peer-android.log'),
+        })
+      : Promise.resolve({ ok: false, skipped: true }),
   ]);
-  const builds = { app, text, peer, android: phone };
+  const builds = { app, text, peer, android: phone, peerAndroid: peerPhone };
   for (const [name, result] of Object.entries(builds)) {
     if (result.skipped) continue;
     if (result.ok) log(`  ${name}: built in ${result.seconds.toFixed(0)} s`);

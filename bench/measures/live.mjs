@@ -19,6 +19,7 @@ export const SLOW_NETWORK = { latency: 150, kbps: 1600 };
 const SLOW_NETWORK_RUNS = 3;
 export const SETTLE_SECONDS = 10;
 const SETTLE_RUNS = 5;
+const SETTLE_REFERENCE_RUNS = 3;
 const SETTLE_SLOW_RUNS = 3;
 const MARK_TIMEOUT_MS = 30_000;
 
@@ -144,31 +145,45 @@ export async function measureLive({ browser, app, reference, runs, log }) {
     `CPU ${CPU_RATE}× + slow network`,
     log,
   );
-  const settle = [];
-  const settleReference = [];
   const seconds = SETTLE_SECONDS;
   const show = (r) =>
     r.error ?? `longest ${r.longestMs.toFixed(0)} ms, total ${r.totalMs.toFixed(0)} ms`;
-  for (let i = 0; i < Math.min(runs, SETTLE_RUNS); i += 1) {
-    const order = i % 2 === 0 ? ['home', 'reference'] : ['reference', 'home'];
-    for (const which of order) {
-      if (which === 'home')
-        settle.push(await settleOnce(browser, app, { ...HOME_SETTLE, seconds }));
-      else
-        settleReference.push(
-          await settleOnce(browser, reference, { ...REFERENCE_SETTLE, seconds }),
-        );
+  /** Home and the one-text page taking turns (the page for the first `referenceRuns` only). */
+  async function settleRounds(count, referenceRuns, cpuRate, title) {
+    const home = [];
+    const text = [];
+    for (let i = 0; i < count; i += 1) {
+      const withReference = i < referenceRuns;
+      const order = i % 2 === 0 ? ['home', 'reference'] : ['reference', 'home'];
+      for (const which of order) {
+        if (which === 'home') {
+          home.push(await settleOnce(browser, app, { ...HOME_SETTLE, seconds, cpuRate }));
+        } else if (withReference) {
+          text.push(
+            await settleOnce(browser, reference, { ...REFERENCE_SETTLE, seconds, cpuRate }),
+          );
+        }
+      }
+      log(
+        `  ${seconds} s after live${title} ${i + 1}/${count}: home ${show(home.at(-1))}` +
+          (withReference ? `; reference ${show(text.at(-1))}` : ''),
+      );
     }
-    log(
-      `  ${seconds} s after live ${i + 1}: home ${show(settle.at(-1))}; reference ${show(settleReference.at(-1))}`,
-    );
+    return [home, text];
   }
-  const settleSlow = [];
-  for (let i = 0; i < Math.min(runs, SETTLE_SLOW_RUNS); i += 1) {
-    settleSlow.push(await settleOnce(browser, app, { ...HOME_SETTLE, seconds, cpuRate: CPU_RATE }));
-    log(`  ${seconds} s after live at CPU ${CPU_RATE}× ${i + 1}: home ${show(settleSlow.at(-1))}`);
-  }
-  return { cpu, slowNetwork, settle, settleReference, settleSlow };
+  const [settle, settleReference] = await settleRounds(
+    Math.min(runs, SETTLE_RUNS),
+    SETTLE_REFERENCE_RUNS,
+    1,
+    '',
+  );
+  const [settleSlow, settleSlowReference] = await settleRounds(
+    Math.min(runs, SETTLE_SLOW_RUNS),
+    SETTLE_SLOW_RUNS,
+    CPU_RATE,
+    ` at CPU ${CPU_RATE}×`,
+  );
+  return { cpu, slowNetwork, settle, settleReference, settleSlow, settleSlowReference };
 }
 
 function slowRows(set, title) {
@@ -251,6 +266,10 @@ export function liveFigures(result) {
       label: `  the same at CPU ${CPU_RATE}×: longest task`,
       unit: 'ms',
       values: slowLongest,
+      reference: {
+        label: 'one-text RNW page at CPU 4×',
+        values: numbers(result.settleSlowReference ?? [], (r) => r.longestMs),
+      },
       goal: { text: 'reported', met: null },
       missing: slowLongest.some(Number.isFinite)
         ? undefined
@@ -261,6 +280,14 @@ export function liveFigures(result) {
       label: `  the same at CPU ${CPU_RATE}×: total main-thread task time`,
       unit: 'ms',
       values: slowTotal,
+      reference: {
+        label: 'one-text RNW page at CPU 4×',
+        values: numbers(result.settleSlowReference ?? [], (r) => r.totalMs),
+      },
+      ratios: ratios(
+        slowTotal,
+        numbers(result.settleSlowReference ?? [], (r) => r.totalMs),
+      ),
       goal: { text: 'reported', met: null },
       missing: slowTotal.some(Number.isFinite) ? undefined : 'no run finished',
     },

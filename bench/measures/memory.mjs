@@ -110,6 +110,7 @@ async function cycles(browser, baseURL, count) {
         steadyObjectGrowth:
           (100 * (objectBytes(steadySnapshots[1]) - objectBytes(steadySnapshots[0]))) /
           objectBytes(steadySnapshots[0]),
+        steadyObjectsFrom: objectBytes(steadySnapshots[0]),
         steadyGained: growth(steadySnapshots[0], steadySnapshots[1], 10),
       }),
     };
@@ -251,6 +252,11 @@ export function memoryFigures(result, cycles) {
       label: `  JS objects, cycle ${cycles} vs ${STEADY_FROM} (compiled code and the browser's own objects left out)`,
       unit: '%',
       values: numbers(result.runs, (r) => r.steadyObjectGrowth),
+      reference: {
+        label: `objects after cycle ${STEADY_FROM}`,
+        values: numbers(result.runs, (r) => r.steadyObjectsFrom),
+        unit: 'MB',
+      },
       goal: { text: 'reported', met: null },
       missing: numbers(result.runs, (r) => r.steadyObjectGrowth).some(Number.isFinite)
         ? undefined

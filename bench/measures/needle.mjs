@@ -154,6 +154,7 @@ export function needleFigures(result) {
       label: gapLabel,
       unit: 'ms',
       values: gaps,
+      reference: { label: 'one frame', values: gaps.map(() => 1000 / 60) },
       goal: atMost(
         gapGoal.text,
         GOALS.gap,

@@ -34,8 +34,9 @@ export function storagePath(
 }
 
 /**
- * The types of the files a phone's picker or a browser's file chooser hands over: the four
- * accepted ones and those a refusal names.
+ * The types of the files a phone's picker or a browser's file chooser may hand over: the four
+ * accepted ones and those a refusal names (the standard, registered types; a vendor or
+ * unregistered one is reported as null).
  */
 const MIME_TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
@@ -45,21 +46,45 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   gif: 'image/gif',
   webp: 'image/webp',
   heic: 'image/heic',
+  heics: 'image/heic-sequence',
   heif: 'image/heif',
   avif: 'image/avif',
+  jxl: 'image/jxl',
+  apng: 'image/apng',
   bmp: 'image/bmp',
   tif: 'image/tiff',
   tiff: 'image/tiff',
   svg: 'image/svg+xml',
-  ico: 'image/vnd.microsoft.icon',
   mp4: 'video/mp4',
-  m4v: 'video/x-m4v',
   mov: 'video/quicktime',
+  qt: 'video/quicktime',
   webm: 'video/webm',
   '3gp': 'video/3gpp',
-  avi: 'video/x-msvideo',
-  mkv: 'video/x-matroska',
+  '3g2': 'video/3gpp2',
+  mpeg: 'video/mpeg',
+  mpg: 'video/mpeg',
+  ogv: 'video/ogg',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  wav: 'audio/wav',
+  aac: 'audio/aac',
+  ogg: 'audio/ogg',
+  oga: 'audio/ogg',
+  opus: 'audio/ogg',
+  weba: 'audio/webm',
   pdf: 'application/pdf',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  md: 'text/markdown',
+  html: 'text/html',
+  htm: 'text/html',
+  json: 'application/json',
+  xml: 'application/xml',
+  rtf: 'application/rtf',
+  doc: 'application/msword',
+  epub: 'application/epub+zip',
+  zip: 'application/zip',
+  gz: 'application/gzip',
 };
 
 /** The MIME type for a path's extension, in any case; null when the table has none. */

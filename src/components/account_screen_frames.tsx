@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AnimationInfo,
   AnimationTrigger,
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   moveEffect,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
@@ -66,12 +66,11 @@ export function AccountEntryFrame({
       footer={<View style={styles.entryFooter}>{footer}</View>}
     >
       <QnForm formKey={formKey}>
-        {animateOnPageLoad(
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
           <Text {...SCREEN_HEADING_PROPS} numberOfLines={titleNumberOfLines} style={styles.title}>
             {title}
-          </Text>,
-          animations.textOnPageLoadAnimation,
-        )}
+          </Text>
+        </AnimateOnPageLoad>
         {children}
       </QnForm>
     </ScreenScaffold>

@@ -5,7 +5,7 @@ import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { AppImage, type AppImageProps } from '@/quarn/assets/app_image';
 import { SECTION_HEADING_PROPS } from '@/quarn/layout/heading';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   AnimationInfo,
   AnimationTrigger,
   fadeEffect,
@@ -123,7 +123,7 @@ export function FadingTextPage({
             );
           return (
             <View key={block.animationKey} style={spacing} testID={block.animationKey}>
-              {info ? animateOnPageLoad(element, info) : element}
+              {info ? <AnimateOnPageLoad info={info}>{element}</AnimateOnPageLoad> : element}
             </View>
           );
         })}

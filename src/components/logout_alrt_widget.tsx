@@ -7,7 +7,7 @@ import { OutlineButton, PrimaryButton } from '@/quarn/controls/primary_button';
 import {
   AnimationInfo,
   AnimationTrigger,
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   moveEffect,
 } from '@/quarn/quarn_animations';
 import { useComponentModel } from '@/quarn/quarn_model';
@@ -48,34 +48,35 @@ export function LogoutAlrtWidget({
       }),
   );
 
-  return animateOnPageLoad(
-    <AlertCard
-      size={alertSize('logout', screenWidth)}
-      margin={ALERT_LOOKS.logout.margin}
-      style={styles.box}
-    >
-      <View>
-        <ShrinkToFitText
-          {...SECTION_HEADING_PROPS}
-          style={styles.title}
-          minFontSize={MIN_TITLE_FONT_SIZE}
-          align="center"
-        >
-          Logout
-        </ShrinkToFitText>
-        <Text style={[textStyles.body, styles.message]}>Are you sure you want to logout?</Text>
-      </View>
-      <View style={styles.buttons}>
-        <OutlineButton
-          text="Cancel"
-          onPressed={onCancel}
-          showLoading={false}
-          style={styles.button}
-        />
-        <PrimaryButton text="Log out" onPressed={onButtonTap} showLoading style={styles.button} />
-      </View>
-    </AlertCard>,
-    animation,
+  return (
+    <AnimateOnPageLoad info={animation}>
+      <AlertCard
+        size={alertSize('logout', screenWidth)}
+        margin={ALERT_LOOKS.logout.margin}
+        style={styles.box}
+      >
+        <View>
+          <ShrinkToFitText
+            {...SECTION_HEADING_PROPS}
+            style={styles.title}
+            minFontSize={MIN_TITLE_FONT_SIZE}
+            align="center"
+          >
+            Logout
+          </ShrinkToFitText>
+          <Text style={[textStyles.body, styles.message]}>Are you sure you want to logout?</Text>
+        </View>
+        <View style={styles.buttons}>
+          <OutlineButton
+            text="Cancel"
+            onPressed={onCancel}
+            showLoading={false}
+            style={styles.button}
+          />
+          <PrimaryButton text="Log out" onPressed={onButtonTap} showLoading style={styles.button} />
+        </View>
+      </AlertCard>
+    </AnimateOnPageLoad>
   );
 }
 

@@ -1,12 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  fadeInOnLoad,
-  useAnimationsMap,
-} from '@/quarn/quarn_animations';
+import { AnimateOnPageLoad, fadeInOnLoad, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { override, theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
@@ -16,16 +11,16 @@ import { DetailsConnectionsScreenModel } from './details_connections_screen_mode
 
 /** Facts about the connection; sample content, not the home screen's running time. */
 export const CONNECTION_DETAILS = [
-  { label: 'Location', value: 'United States - Miami' },
-  { label: 'IP Address', value: '147.21.36.2' },
-  { label: 'Duration', value: '06:55:45' },
-  { label: 'Data usage', value: '456 Mb' },
-] as const;
+  { label: 'Location', value: 'United States - Miami', animation: 'containerOnPageLoadAnimation1' },
+  { label: 'IP Address', value: '147.21.36.2', animation: 'containerOnPageLoadAnimation2' },
+  { label: 'Duration', value: '06:55:45', animation: 'containerOnPageLoadAnimation3' },
+  { label: 'Data usage', value: '456 Mb', animation: 'containerOnPageLoadAnimation4' },
+] as const satisfies readonly { label: string; value: string; animation: CardAnimationKey }[];
 
-type CardAnimationKey = `containerOnPageLoadAnimation${1 | 2 | 3 | 4}`;
+type CardAnimationKey = keyof ReturnType<typeof detailAnimations>;
 
 /** The cards fade in one after another, 100 ms apart. */
-function detailAnimations(): Record<CardAnimationKey, AnimationInfo> {
+function detailAnimations() {
   return {
     containerOnPageLoadAnimation1: fadeInOnLoad(100),
     containerOnPageLoadAnimation2: fadeInOnLoad(200),
@@ -33,9 +28,6 @@ function detailAnimations(): Record<CardAnimationKey, AnimationInfo> {
     containerOnPageLoadAnimation4: fadeInOnLoad(400),
   };
 }
-
-const cardAnimationKey = (index: number) =>
-  `containerOnPageLoadAnimation${index + 1}` as CardAnimationKey;
 
 /** Location, address, duration and data usage of the connection, the cards fading in in turn. */
 export function DetailsConnectionsScreenWidget(): React.JSX.Element {
@@ -47,16 +39,13 @@ export function DetailsConnectionsScreenWidget(): React.JSX.Element {
       <Text role="heading" aria-level={2} style={styles.heading}>
         Manage your internet usage traffic for each app
       </Text>
-      {CONNECTION_DETAILS.map(({ label, value }, index) => (
-        <React.Fragment key={label}>
-          {animateOnPageLoad(
-            <View style={styles.card}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>,
-            animations[cardAnimationKey(index)],
-          )}
-        </React.Fragment>
+      {CONNECTION_DETAILS.map(({ label, value, animation }) => (
+        <AnimateOnPageLoad key={label} info={animations[animation]}>
+          <View style={styles.card}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        </AnimateOnPageLoad>
       ))}
     </ScreenScaffold>
   );

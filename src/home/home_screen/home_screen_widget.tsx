@@ -6,7 +6,7 @@ import { AppImage } from '@/quarn/assets/app_image';
 import { RoundIconButton } from '@/quarn/controls/round_icon_button';
 import { push } from '@/quarn/nav/nav';
 import {
-  animateOnActionTrigger,
+  AnimateOnActionTrigger,
   AnimationInfo,
   AnimationTrigger,
   scaleEffect,
@@ -98,10 +98,9 @@ export function HomeScreenWidget(): React.JSX.Element {
         </View>
         <View style={styles.body}>
           <View style={styles.connectArea}>
-            {animateOnActionTrigger(
-              <ConnectButton onTap={() => model.connect()} onDoubleTap={() => model.pause()} />,
-              animations.containerOnActionTriggerAnimation,
-            )}
+            <AnimateOnActionTrigger info={animations.containerOnActionTriggerAnimation}>
+              <ConnectButton onTap={() => model.connect()} onDoubleTap={() => model.pause()} />
+            </AnimateOnActionTrigger>
           </View>
           <View style={styles.ratesRow}>
             <RateCard icon="download_ic.svg" label="Download" value="145KB/s" />

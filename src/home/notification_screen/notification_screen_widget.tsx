@@ -5,7 +5,7 @@ import { useAppState } from '@/app_state_scope';
 import type { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
 import { AppImage } from '@/quarn/assets/app_image';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   fadeInOnLoad,
   moveInOnLoad,
   useAnimationsMap,
@@ -57,19 +57,15 @@ export function NotificationScreenWidget(): React.JSX.Element {
   return (
     <ScreenScaffold title="Notifications">
       {appState.isnotification ? (
-        animateOnPageLoad(
+        <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
           <View style={styles.list}>
             {appState.notificationList.map((notification, index) => (
-              <React.Fragment key={index}>
-                {animateOnPageLoad(
-                  <NotificationCard notification={notification} />,
-                  animations.containerOnPageLoadAnimation,
-                )}
-              </React.Fragment>
+              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+                <NotificationCard notification={notification} />
+              </AnimateOnPageLoad>
             ))}
-          </View>,
-          animations.listViewOnPageLoadAnimation,
-        )
+          </View>
+        </AnimateOnPageLoad>
       ) : (
         <EmptyNotifications />
       )}

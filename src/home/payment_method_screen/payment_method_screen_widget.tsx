@@ -11,7 +11,7 @@ import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { go, push } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   fadeInOnLoad,
   moveInOnLoad,
   useAnimationsMap,
@@ -69,40 +69,35 @@ export function PaymentMethodScreenWidget(): React.JSX.Element {
         <PrimaryButton text="Continue" onPressed={showWelcome} showLoading style={styles.footer} />
       }
     >
-      {animateOnPageLoad(
+      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel="Payment methods"
           style={styles.methods}
         >
           {appState.paymentMethodList.map((method, index) => (
-            <React.Fragment key={index}>
-              {animateOnPageLoad(
-                <MethodCard
-                  method={method}
-                  isSelected={index === model.selectedMethodIndex}
-                  onTap={() => chooseMethod(index)}
-                />,
-                animations.containerOnPageLoadAnimation,
-              )}
-            </React.Fragment>
+            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+              <MethodCard
+                method={method}
+                isSelected={index === model.selectedMethodIndex}
+                onTap={() => chooseMethod(index)}
+              />
+            </AnimateOnPageLoad>
           ))}
-        </View>,
-        animations.listViewOnPageLoadAnimation,
-      )}
+        </View>
+      </AnimateOnPageLoad>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add new card"
         onPress={() => push('add_new_card_screen')}
         style={styles.addArea}
       >
-        {animateOnPageLoad(
+        <AnimateOnPageLoad info={animations.rowOnPageLoadAnimation}>
           <View style={styles.addRow}>
             <AddIcon size={24} color={theme.textOnPage} />
             <Text style={textStyles.body}>Add new card</Text>
-          </View>,
-          animations.rowOnPageLoadAnimation,
-        )}
+          </View>
+        </AnimateOnPageLoad>
       </Pressable>
       {modalHost}
     </ScreenScaffold>

@@ -8,7 +8,7 @@ import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
 import { push } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   AnimationInfo,
   AnimationTrigger,
   fadeEffect,
@@ -68,8 +68,6 @@ function premiumAnimations() {
   };
 }
 
-type PremiumAnimations = ReturnType<typeof premiumAnimations>;
-
 /**
  * The premium offer: what it brings and the plans to choose from. The choice stays on this
  * page; "Subscribe to premium" goes on to the payment methods whichever plan is framed.
@@ -112,55 +110,73 @@ export function UpgradePremiumScreenWidget(): React.JSX.Element {
       <Text style={styles.subText}>Remove ads and enjoy all features and unlock all locations</Text>
       <View style={styles.features}>
         <View style={styles.featureColumn}>
-          <FeatureRow label="Anonymous" animations={animations} ordinal={1} />
-          <FeatureRow label="Fast Internet" animations={animations} ordinal={2} />
+          <FeatureRow
+            label="Anonymous"
+            row={animations.rowOnPageLoadAnimation1}
+            icon={animations.circleImageOnPageLoadAnimation1}
+            text={animations.textOnPageLoadAnimation1}
+          />
+          <FeatureRow
+            label="Fast Internet"
+            row={animations.rowOnPageLoadAnimation2}
+            icon={animations.circleImageOnPageLoadAnimation2}
+            text={animations.textOnPageLoadAnimation2}
+          />
         </View>
         <View style={styles.featureColumn}>
-          <FeatureRow label="Remove Ads" animations={animations} ordinal={3} />
-          <FeatureRow label="Secure Connection" animations={animations} ordinal={4} />
+          <FeatureRow
+            label="Remove Ads"
+            row={animations.rowOnPageLoadAnimation3}
+            icon={animations.circleImageOnPageLoadAnimation3}
+            text={animations.textOnPageLoadAnimation3}
+          />
+          <FeatureRow
+            label="Secure Connection"
+            row={animations.rowOnPageLoadAnimation4}
+            icon={animations.circleImageOnPageLoadAnimation4}
+            text={animations.textOnPageLoadAnimation4}
+          />
         </View>
       </View>
-      {animateOnPageLoad(
+      <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
         <View accessibilityRole="radiogroup" accessibilityLabel="Plans" style={styles.plans}>
           {appState.upgradeList.map((plan, index) => (
-            <React.Fragment key={index}>
-              {animateOnPageLoad(
-                <PlanCard
-                  plan={plan}
-                  isSelected={index === model.selectedPlanIndex}
-                  onTap={() => choosePlan(index)}
-                />,
-                animations.containerOnPageLoadAnimation,
-              )}
-            </React.Fragment>
+            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+              <PlanCard
+                plan={plan}
+                isSelected={index === model.selectedPlanIndex}
+                onTap={() => choosePlan(index)}
+              />
+            </AnimateOnPageLoad>
           ))}
-        </View>,
-        animations.columnOnPageLoadAnimation,
-      )}
+        </View>
+      </AnimateOnPageLoad>
     </ScreenScaffold>
   );
 }
 
 type FeatureRowProps = {
   label: string;
-  animations: PremiumAnimations;
-  ordinal: 1 | 2 | 3 | 4;
+  /** The row's slide in from the right. */
+  row: AnimationInfo;
+  /** The check mark's fade. */
+  icon: AnimationInfo;
+  /** The label's fade. */
+  text: AnimationInfo;
 };
 
-function FeatureRow({ label, animations, ordinal }: FeatureRowProps): React.JSX.Element {
-  return animateOnPageLoad(
-    <View style={styles.featureRow}>
-      {animateOnPageLoad(
-        <AppImage name="check_circle_ic.svg" width={24} height={24} decorative />,
-        animations[`circleImageOnPageLoadAnimation${ordinal}`],
-      )}
-      {animateOnPageLoad(
-        <Text style={styles.featureLabel}>{label}</Text>,
-        animations[`textOnPageLoadAnimation${ordinal}`],
-        styles.featureLabelBox,
-      )}
-    </View>,
-    animations[`rowOnPageLoadAnimation${ordinal}`],
+function FeatureRow({ label, row, icon, text }: FeatureRowProps): React.JSX.Element {
+  return (
+    <AnimateOnPageLoad info={row}>
+      <View style={styles.featureRow}>
+        <AnimateOnPageLoad info={icon}>
+          <AppImage name="check_circle_ic.svg" width={24} height={24} decorative />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={text} style={styles.featureLabelBox}>
+          <Text style={styles.featureLabel}>{label}</Text>
+        </AnimateOnPageLoad>
+      </View>
+    </AnimateOnPageLoad>
   );
 }
 

@@ -6,7 +6,7 @@ import type { HelpMStruct } from '@/backend/schema/structs/help_m_struct';
 import { QnIcon } from '@/quarn/assets/qn_icon';
 import { CollapsiblePanel } from '@/quarn/controls/collapsible_panel';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   fadeInOnLoad,
   moveInOnLoad,
   useAnimationsMap,
@@ -44,19 +44,15 @@ export function HelpScreenWidget(): React.JSX.Element {
 
   return (
     <ScreenScaffold title="Help">
-      {animateOnPageLoad(
+      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
         <View style={styles.list}>
           {records.map((record, index) => (
-            <React.Fragment key={index}>
-              {animateOnPageLoad(
-                <HelpCard record={record} />,
-                animations.containerOnPageLoadAnimation,
-              )}
-            </React.Fragment>
+            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+              <HelpCard record={record} />
+            </AnimateOnPageLoad>
           ))}
-        </View>,
-        animations.listViewOnPageLoadAnimation,
-      )}
+        </View>
+      </AnimateOnPageLoad>
     </ScreenScaffold>
   );
 }

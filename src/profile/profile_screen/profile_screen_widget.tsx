@@ -9,7 +9,7 @@ import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { go, push, type RouteName } from '@/quarn/nav/nav';
 import { OptionRow } from '@/quarn/controls/option_row';
-import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
+import { AnimateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
@@ -98,16 +98,13 @@ export function ProfileScreenWidget(): React.JSX.Element {
       <ProfileHeader />
       <View style={styles.rows}>
         {ROWS.map(({ icon, label, route, animation }) => (
-          <React.Fragment key={label}>
-            {animateOnPageLoad(
-              <OptionRow
-                icon={icon}
-                label={label}
-                onPress={() => (route ? push(route) : void confirmLogOut())}
-              />,
-              animations[animation],
-            )}
-          </React.Fragment>
+          <AnimateOnPageLoad key={label} info={animations[animation]}>
+            <OptionRow
+              icon={icon}
+              label={label}
+              onPress={() => (route ? push(route) : void confirmLogOut())}
+            />
+          </AnimateOnPageLoad>
         ))}
       </View>
       {modalHost}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { push } from '@/quarn/nav/nav';
 import { OptionRow, SwitchRow } from '@/quarn/controls/option_row';
-import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
+import { AnimateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
@@ -23,33 +23,30 @@ export function SecurityScreenWidget(): React.JSX.Element {
   const animations = useAnimationsMap(securityAnimations);
   return (
     <ScreenScaffold title="Security" contentStyle={styles.list}>
-      {animateOnPageLoad(
+      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation1}>
         <SwitchRow
           icon="s_faceid_ic.svg"
           label="Face ID"
           isOn={model.faceIdOn}
           onToggle={() => rebuild(() => model.toggleFaceId())}
-        />,
-        animations.containerOnPageLoadAnimation1,
-      )}
-      {animateOnPageLoad(
+        />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation2}>
         <SwitchRow
           icon="notification_ic.svg"
           iconSize={24}
           label="Notifications"
           isOn={model.notificationsOn}
           onToggle={() => rebuild(() => model.toggleNotifications())}
-        />,
-        animations.containerOnPageLoadAnimation2,
-      )}
-      {animateOnPageLoad(
+        />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation3}>
         <OptionRow
           icon="p_security_ic.svg"
           label="Change password"
           onPress={() => push('change_password_screen')}
-        />,
-        animations.containerOnPageLoadAnimation3,
-      )}
+        />
+      </AnimateOnPageLoad>
     </ScreenScaffold>
   );
 }

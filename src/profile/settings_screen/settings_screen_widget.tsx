@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { push } from '@/quarn/nav/nav';
-import { animateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
+import { AnimateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { OptionRow } from '@/quarn/controls/option_row';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
@@ -25,22 +25,19 @@ export function SettingsScreenWidget(): React.JSX.Element {
 
   return (
     <ScreenScaffold title="Settings" contentStyle={styles.list}>
-      {animateOnPageLoad(
-        <OptionRow icon="s_about.svg" label="About us" onPress={() => push('about_us_screen')} />,
-        animations.containerOnPageLoadAnimation1,
-      )}
-      {animateOnPageLoad(
-        <OptionRow icon="s_help_ic.svg" label="Help" onPress={() => push('help_screen')} />,
-        animations.containerOnPageLoadAnimation2,
-      )}
-      {animateOnPageLoad(
+      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation1}>
+        <OptionRow icon="s_about.svg" label="About us" onPress={() => push('about_us_screen')} />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation2}>
+        <OptionRow icon="s_help_ic.svg" label="Help" onPress={() => push('help_screen')} />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation3}>
         <OptionRow
           icon="s_feedback_ic.svg"
           label="Feedback"
           onPress={() => push('feedback_screen')}
-        />,
-        animations.containerOnPageLoadAnimation3,
-      )}
+        />
+      </AnimateOnPageLoad>
     </ScreenScaffold>
   );
 }

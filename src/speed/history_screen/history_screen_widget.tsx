@@ -10,7 +10,7 @@ import { IconCircle } from '@/components/icon_circle';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   fadeInOnLoad,
   moveInOnLoad,
   useAnimationsMap,
@@ -69,21 +69,20 @@ export function HistoryScreenWidget(): React.JSX.Element {
           chartLabel="Tests by month"
         />
       </View>
-      {animateOnPageLoad(
+      <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation} style={styles.side}>
         <View style={styles.column}>
-          {HISTORY_ENTRIES.map((entry, index) => (
-            <React.Fragment key={index}>
-              {entryAnimations[index] ? (
-                animateOnPageLoad(<HistoryCard entry={entry} />, entryAnimations[index])
-              ) : (
+          {HISTORY_ENTRIES.map((entry, index) => {
+            const animation = entryAnimations[index];
+            return animation ? (
+              <AnimateOnPageLoad key={index} info={animation}>
                 <HistoryCard entry={entry} />
-              )}
-            </React.Fragment>
-          ))}
-        </View>,
-        animations.columnOnPageLoadAnimation,
-        styles.side,
-      )}
+              </AnimateOnPageLoad>
+            ) : (
+              <HistoryCard key={index} entry={entry} />
+            );
+          })}
+        </View>
+      </AnimateOnPageLoad>
       {sheetHost}
     </ScreenScaffold>
   );

@@ -5,7 +5,7 @@ import { useAppState } from '@/app_state_scope';
 import type { SplitTuneMStruct } from '@/backend/schema/structs/split_tune_m_struct';
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   fadeInOnLoad,
   moveInOnLoad,
   useAnimationsMap,
@@ -44,25 +44,18 @@ export function SplitunnelingScreenWidget(): React.JSX.Element {
 
   return (
     <ScreenScaffold title="Split tunneling" contentStyle={styles.content}>
-      {animateOnPageLoad(
-        <Text style={textStyles.sectionTitle}>
-          Manage your internet usage traffic for each app
-        </Text>,
-        animations.textOnPageLoadAnimation,
-      )}
-      {animateOnPageLoad(
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
+        <Text style={textStyles.sectionTitle}>Manage your internet usage traffic for each app</Text>
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
         <View style={styles.column}>
           {apps.map((app, index) => (
-            <React.Fragment key={index}>
-              {animateOnPageLoad(
-                <AppRow app={app} onToggle={() => toggle(index)} />,
-                animations.containerOnPageLoadAnimation,
-              )}
-            </React.Fragment>
+            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+              <AppRow app={app} onToggle={() => toggle(index)} />
+            </AnimateOnPageLoad>
           ))}
-        </View>,
-        animations.columnOnPageLoadAnimation,
-      )}
+        </View>
+      </AnimateOnPageLoad>
     </ScreenScaffold>
   );
 }

@@ -11,7 +11,7 @@ import { RemoteImage } from '@/quarn/assets/remote_image';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { push } from '@/quarn/nav/nav';
 import {
-  animateOnPageLoad,
+  AnimateOnPageLoad,
   AnimationInfo,
   AnimationTrigger,
   fadeEffect,
@@ -79,36 +79,27 @@ export function StatisticScreenWidget(): React.JSX.Element {
       />
       {/* Focusable, so that the list scrolls from the keyboard too: nothing in it takes focus. */}
       <ScrollView style={styles.list} tabIndex={0}>
-        {animateOnPageLoad(
+        <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation1} style={styles.chartCard}>
           <SpendingCard
             chart={usageChartInputs(appState.statisticBarList2, appState.statisticBarList1, {
               min: 0,
               max: 10,
             })}
             chartLabel="Usage by day"
-          />,
-          animations.containerOnPageLoadAnimation1,
-          styles.chartCard,
-        )}
-        {animateOnPageLoad(
-          <Text style={textStyles.sectionTitle}>Summary</Text>,
-          animations.textOnPageLoadAnimation,
-          styles.side,
-        )}
-        {animateOnPageLoad(
+          />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.side}>
+          <Text style={textStyles.sectionTitle}>Summary</Text>
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation} style={styles.side}>
           <View style={styles.summary}>
             {appState.summaryList.map((record, index) => (
-              <React.Fragment key={index}>
-                {animateOnPageLoad(
-                  <SummaryRow record={record} />,
-                  animations.containerOnPageLoadAnimation2,
-                )}
-              </React.Fragment>
+              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation2}>
+                <SummaryRow record={record} />
+              </AnimateOnPageLoad>
             ))}
-          </View>,
-          animations.columnOnPageLoadAnimation,
-          styles.side,
-        )}
+          </View>
+        </AnimateOnPageLoad>
       </ScrollView>
       {sheetHost}
     </ScreenScaffold>

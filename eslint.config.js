@@ -53,4 +53,68 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens and components take their looks from the kit by role: the palette, `override`
+    // and literal colours and fonts stay inside src/quarn/. Animations are written as the
+    // kit's wrapper components, with their key on them.
+    files: [
+      'src/{intro,authentication,home,server,speed,statistic,profile,custom_code,components}/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/quarn/quarn_theme',
+              importNames: [
+                'override',
+                'COLOR_ARGB',
+                'LightModeTheme',
+                'QuarnTheme',
+                'ThemeTypography',
+                'APP_FONT_FAMILY',
+                'argbToCss',
+                'increasedContrastFill',
+              ],
+              message:
+                'Name a role of `theme` or a style of `textStyles`; add it to the kit if missing.',
+            },
+            {
+              name: '@/quarn/quarn_util',
+              importNames: ['applyAlpha'],
+              message: 'Tints are theme roles (`theme.accentTint`, `theme.barrier`, ...).',
+            },
+            {
+              name: '@/quarn/quarn_animations',
+              importNames: ['animateOnPageLoad', 'animateOnActionTrigger'],
+              message: 'Wrap the element in <AnimateOnPageLoad> or <AnimateOnActionTrigger>.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='theme'][property.name=/^(primary|secondary|tertiary|primaryText|secondaryText|primaryBackground|secondaryBackground|error|info|gray|typography|headlineSmall|titleMedium|titleSmall|bodyLarge|bodyMedium|labelMedium)$/]",
+          message:
+            'A palette name or a base text style: use a role (`theme.surface`, `theme.textMuted`, ...) or a style of `textStyles`.',
+        },
+        {
+          selector: "CallExpression[callee.name='override']",
+          message: 'Text styles come from `textStyles`; add the style there if it is missing.',
+        },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'No literal colours outside the kit: use a role of `theme`.',
+        },
+        {
+          selector: "Property[key.name='fontFamily']",
+          message: 'The font comes with the styles of `textStyles`.',
+        },
+      ],
+    },
+  },
 ]);

@@ -5,16 +5,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { override, theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
 
 /** Body text of the recovery pages: white, 17. */
-export const accountBodyStyle: TextStyle = override(theme.bodyMedium, {
-  color: theme.tertiary,
-  fontSize: 17,
-  lineHeight: 1.5,
-});
+export const accountBodyStyle: TextStyle = textStyles.paragraph;
 
 type AccountFooterLineProps = {
   /** The grey lead-in, ending in a space: "Don’t have an account? ". */
@@ -55,5 +50,5 @@ const styles = StyleSheet.create({
   },
   prompt: textStyles.bodyMuted,
   actionArea: { cursor: 'pointer', ...grownTapArea(TEXT_BUTTON_GROWTH) },
-  action: override(theme.bodyMedium, { color: theme.primary, fontSize: 18, fontWeight: '600' }),
+  action: textStyles.labelAccent,
 });

@@ -13,7 +13,7 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { QnForm, type FormKey } from '@/quarn/forms/quarn_form';
-import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 /** The title of log-in and sign-up drops 20 into place as the page opens. */
@@ -98,6 +98,6 @@ export function AccountRecoveryFrame({
 const styles = StyleSheet.create({
   entryContent: { paddingTop: 32, paddingHorizontal: 20, paddingBottom: 24 },
   entryFooter: { paddingTop: 16, paddingBottom: 48 },
-  title: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 34, fontWeight: '700' }),
+  title: textStyles.heroTitle,
   recoveryContent: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
 });

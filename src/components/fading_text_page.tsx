@@ -11,29 +11,19 @@ import {
   fadeEffect,
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
-import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 /** The looks a block of text takes on these pages, all the theme's body style resized. */
 const LOOKS = {
   /** White, 20, bold: a section's heading. */
-  heading: override(theme.bodyMedium, {
-    color: theme.textOnPage,
-    fontSize: 20,
-    fontWeight: '700',
-    lineHeight: 1.5,
-  }),
+  heading: withLineHeight(textStyles.sectionTitle, 1.5),
   /** White, 18, semi-bold: a question heading a block of answers. */
-  question: override(theme.bodyMedium, {
-    color: theme.textOnPage,
-    fontSize: 18,
-    fontWeight: '600',
-    lineHeight: 1.2,
-  }),
+  question: withLineHeight(textStyles.label, 1.2),
   /** White, 17. */
-  body: override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 17, lineHeight: 1.5 }),
+  body: textStyles.paragraph,
   /** Grey, 17. */
-  muted: override(theme.bodyMedium, { color: theme.textMuted, fontSize: 17, lineHeight: 1.5 }),
+  muted: textStyles.paragraphMuted,
 } satisfies Record<string, TextStyle>;
 
 export type TextLook = keyof typeof LOOKS;

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

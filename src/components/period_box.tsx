@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 17,

@@ -6,7 +6,7 @@ import { useAppState } from '@/app_state_scope';
 import { dismissFocusOnTap } from '@/quarn/keys/dismiss_focus';
 import { BottomSheetModal, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { useComponentModel, useSafeRebuild } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { SelectTimeBottomModel } from './select_time_bottom_model';
@@ -76,7 +76,7 @@ function CloseIcon(): React.JSX.Element {
     <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
       <Path
         d="M6.5 6.5l11 11M17.5 6.5l-11 11"
-        stroke={theme.tertiary}
+        stroke={theme.textOnPage}
         strokeWidth={2}
         strokeLinecap="round"
       />
@@ -102,7 +102,7 @@ export async function showSelectTimeSheet(presenter: ModalPresenter): Promise<vo
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 22, fontWeight: '700' }),
+    ...textStyles.headline,
     flex: 1,
   },
   periods: { marginTop: 24, gap: 24, alignItems: 'flex-start' },

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuarnBarChart } from '@/quarn/quarn_charts';
-import { override, theme } from '@/quarn/quarn_theme';
-import { applyAlpha } from '@/quarn/quarn_util';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 import type { UsageChartInputs } from './usage_chart_inputs';
 
@@ -33,14 +33,14 @@ export function SpendingCard({ chart, chartLabel }: SpendingCardProps): React.JS
 const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
-    backgroundColor: applyAlpha(theme.primary, 19 / 255),
+    backgroundColor: theme.accentTint,
     padding: 16,
     gap: 16,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 22, fontWeight: '700' }),
+    ...textStyles.headline,
     flex: 1,
   },
-  amount: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17 }),
+  amount: textStyles.body,
 });

@@ -13,8 +13,9 @@ import {
   type ChartStylingInfo,
   type CornerRadii,
 } from '@/quarn/charts/quarn_charts_math';
-import { override, theme } from '@/quarn/quarn_theme';
-import { applyAlpha, formatNumber } from '@/quarn/quarn_util';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
+import { formatNumber } from '@/quarn/quarn_util';
 
 export type UsageChartInputs = {
   barData: QnBarChartData[];
@@ -39,13 +40,13 @@ export function stackedSeries(
     barData: [
       new QnBarChartData({
         yData: bottom.map((point) => point.sp_yvalue),
-        color: theme.primary,
+        color: theme.accent,
         borderWidth: 11,
         borderColor: 'transparent',
       }),
       new QnBarChartData({
         yData: top.map((point) => point.sp_yvalue),
-        color: theme.gray,
+        color: theme.textMuted,
         borderWidth: 0,
         borderColor: 'transparent',
       }),
@@ -58,13 +59,13 @@ export function stackedSeries(
 const X_AXIS: AxisLabelInfo = {
   title: '',
   showLabels: true,
-  labelTextStyle: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 13 }),
+  labelTextStyle: textStyles.axisLabel,
   labelInterval: 10,
   labelFormatter: new LabelFormatter(),
   reservedSize: 28,
 };
 
-const VALUE_LABEL = override(theme.bodyMedium, { color: theme.tertiary });
+const VALUE_LABEL = textStyles.bodySmall;
 
 const LOOK = {
   stacked: true,
@@ -73,11 +74,11 @@ const LOOK = {
   groupSpace: 26,
   alignment: 'spaceAround',
   chartStylingInfo: {
-    backgroundColor: applyAlpha(theme.tertiary, 0),
+    backgroundColor: theme.clear,
     showGrid: false,
     enableTooltip: true,
-    tooltipBackgroundColor: theme.secondary,
-    borderColor: theme.primaryText,
+    tooltipBackgroundColor: theme.surface,
+    borderColor: theme.pageBackground,
     borderWidth: 1,
     showBorder: false,
   },

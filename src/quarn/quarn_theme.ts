@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { applyAlpha } from './quarn_util';
+
 /** A colour as the app writes it: 32-bit ARGB, turned into a CSS colour string once. */
 function argbToCss(argb: number): string {
   const a = (argb >>> 24) & 0xff;
@@ -140,6 +142,34 @@ export abstract class QuarnTheme {
   /** The brand purple of filled buttons, links and selections (`primary`). */
   get accent(): string {
     return this.primary;
+  }
+  /** The dimmest text and icons: a dark grey (`secondaryText`). */
+  get textFaint(): string {
+    return this.secondaryText;
+  }
+  /** Errors: field outlines and messages (`error`). */
+  get danger(): string {
+    return this.error;
+  }
+  /** The shade over the page behind a dialog: the page's black at 54 %. */
+  get barrier(): string {
+    return applyAlpha(this.primaryText, 0.54);
+  }
+  /** A faint wash of the brand colour behind a highlighted card (`primary` at 19 of 255). */
+  get accentTint(): string {
+    return applyAlpha(this.primary, 19 / 255);
+  }
+  /** A faint grey fill for a control that is busy (`gray` at 25 of 255). */
+  get mutedTint(): string {
+    return applyAlpha(this.gray, 25 / 255);
+  }
+  /** The empty part of a progress bar on a card: white at 50 of 255. */
+  get track(): string {
+    return applyAlpha(this.tertiary, 50 / 255);
+  }
+  /** Nothing at all: white with no opacity, for a chart's own background. */
+  get clear(): string {
+    return applyAlpha(this.tertiary, 0);
   }
 
   get typography(): ThemeTypography {

@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AppImage } from '@/quarn/assets/app_image';
 import { go, safePop } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { HeaderStrip } from '@/quarn/layout/header_strip';
 import { RoundIconButton } from '@/quarn/controls/round_icon_button';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 16,
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     gap: 12,
   },
   name: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17, lineHeight: 1.5 }),
+    ...textStyles.paragraph,
     flex: 1,
   },
   button: { marginHorizontal: 20, marginTop: 16, marginBottom: 32 },

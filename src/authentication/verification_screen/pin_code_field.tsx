@@ -3,7 +3,8 @@ import { Animated, Easing, StyleSheet, Text, View, type TextInput } from 'react-
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { fieldErrorStyle, useFormFieldValidation } from '@/quarn/forms/quarn_form';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 import type { FocusNode, TextEditingController, Validator } from '@/quarn/forms/text_controller';
 
@@ -125,12 +126,12 @@ const styles = StyleSheet.create({
     width: CELL_SIZE,
     height: CELL_SIZE,
     borderRadius: 16,
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  symbol: override(theme.bodyLarge, { color: theme.tertiary, fontWeight: '500' }),
-  cursor: { color: theme.primary },
+  symbol: textStyles.codeDigit,
+  cursor: { color: theme.accent },
   error: { marginTop: 6 },
 });

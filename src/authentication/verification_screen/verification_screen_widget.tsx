@@ -8,7 +8,6 @@ import { AccountRecoveryFrame } from '@/components/account_screen_frames';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { PinCodeField } from './pin_code_field';
@@ -57,9 +56,5 @@ const styles = StyleSheet.create({
   code: { marginTop: 40, marginBottom: 48 },
   resend: { textAlign: 'center', marginBottom: 48 },
   resendPrompt: textStyles.bodyMuted,
-  resendAction: override(theme.bodyMedium, {
-    color: theme.primary,
-    fontSize: 18,
-    fontWeight: '600',
-  }),
+  resendAction: textStyles.labelAccent,
 });

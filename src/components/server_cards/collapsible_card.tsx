@@ -38,7 +38,7 @@ export function CollapsibleCard({
         accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
         headerStyle={styles.header}
         icon={(expanded) => (
-          <ChevronIcon direction={expanded ? 'up' : 'down'} size={24} color={theme.gray} />
+          <ChevronIcon direction={expanded ? 'up' : 'down'} size={24} color={theme.textMuted} />
         )}
         header={
           <View style={styles.headerRow}>
@@ -72,7 +72,7 @@ export function CollapsibleCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.secondary, borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: theme.surface, borderRadius: 16, overflow: 'hidden' },
   header: { padding: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 16 },

@@ -33,5 +33,5 @@ export function SelectableServerCardWidget({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: theme.primary },
+  frame: { borderWidth: 1, borderColor: theme.accent },
 });

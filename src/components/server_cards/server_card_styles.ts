@@ -1,11 +1,7 @@
-import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 
 /** The server's name on every server card. */
-export const countryStyle = override(theme.bodyMedium, {
-  color: theme.tertiary,
-  fontSize: 18,
-  fontWeight: '600',
-});
+export const countryStyle = textStyles.label;
 
 /** The second line under the name. */
-export const speedStyle = override(theme.bodyMedium, { color: theme.gray, fontSize: 17 });
+export const speedStyle = textStyles.bodyMuted;

@@ -56,7 +56,7 @@ export function ServerCardWidget({
 }
 
 export const serverCardStyles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: theme.secondary, borderRadius: 16, padding: 16 },
+  card: { width: '100%', backgroundColor: theme.surface, borderRadius: 16, padding: 16 },
 });
 
 const styles = StyleSheet.create({

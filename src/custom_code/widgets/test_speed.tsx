@@ -9,7 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 import {
@@ -128,7 +129,7 @@ function Scale({ center, radius }: { center: Point; radius: number }): React.JSX
     <>
       <Path
         d={arcPath(center, axisRadius, START_ANGLE, END_ANGLE)}
-        stroke={theme.secondary}
+        stroke={theme.surface}
         strokeWidth={AXIS_THICKNESS}
         strokeLinecap="butt"
         fill="none"
@@ -137,7 +138,7 @@ function Scale({ center, radius }: { center: Point; radius: number }): React.JSX
         <Path
           key={range.from}
           d={arcPath(center, axisRadius, valueToAngle(range.from), valueToAngle(range.to))}
-          stroke={theme.primary}
+          stroke={theme.accent}
           strokeWidth={AXIS_THICKNESS}
           strokeLinecap="butt"
           fill="none"
@@ -150,7 +151,7 @@ function Scale({ center, radius }: { center: Point; radius: number }): React.JSX
           y1={tick.from.y}
           x2={tick.to.x}
           y2={tick.to.y}
-          stroke={theme.tertiary}
+          stroke={theme.textOnPage}
           strokeWidth={tick.thickness}
         />
       ))}
@@ -164,13 +165,13 @@ function Needle({ size, radius }: { size: number; radius: number }): React.JSX.E
   const { blade, tail } = needleShape(center, radius);
   return (
     <Svg width={size} height={size} aria-hidden>
-      <Path d={tail} fill={theme.tertiary} />
-      <Path d={blade} fill={theme.tertiary} />
+      <Path d={tail} fill={theme.textOnPage} />
+      <Path d={blade} fill={theme.textOnPage} />
       <Circle
         cx={center.x}
         cy={center.y}
         r={NEEDLE.knobRadiusFactor * radius}
-        fill={theme.tertiary}
+        fill={theme.textOnPage}
       />
     </Svg>
   );
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   gauge: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
   needleBox: { position: 'absolute' },
   annotation: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 25, fontWeight: '700' }),
+    ...textStyles.gaugeFigure,
     position: 'absolute',
     left: 0,
     right: 0,

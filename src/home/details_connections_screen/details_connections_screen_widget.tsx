@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimateOnPageLoad, fadeInOnLoad, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   card: {
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     borderRadius: 16,
     padding: 16,
     gap: 8,
     alignItems: 'flex-start',
   },
-  label: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 18, fontWeight: '600' }),
+  label: textStyles.label,
   value: textStyles.body,
 });

@@ -14,7 +14,7 @@ import {
 } from '@/quarn/quarn_animations';
 import { useShellValue } from '@/quarn/nav/shell_scope';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { formatTime, QuarnTimer, type OnTimeChanged } from '@/quarn/quarn_timer';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
@@ -203,11 +203,8 @@ function ServerCard(): React.JSX.Element {
 /** The arrow's tap area reaches this far beyond the 24-point picture on every side. */
 const ARROW_SLOP = 10;
 
-const whiteText = (fontSize: number, fontWeight: '400' | '600' | '700' = '400') =>
-  override(theme.bodyMedium, { color: theme.tertiary, fontSize, fontWeight });
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryText },
+  page: { flex: 1, backgroundColor: theme.pageBackground },
   grow: { flex: 1 },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end' },
   panel: {
@@ -216,23 +213,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: PANEL_GAP,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accent,
     paddingHorizontal: 20,
     // Lifts the row a little above the middle of the panel.
     paddingBottom: (HEADER_HEIGHT - PANEL_GAP) * 0.2,
     justifyContent: 'center',
   },
   welcomeRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  welcome: whiteText(28, '700'),
+  welcome: textStyles.pageTitle,
   timeCard: {
     marginHorizontal: 20,
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     borderRadius: 16,
     paddingVertical: 19,
     alignItems: 'center',
   },
-  time: override(theme.headlineSmall, { color: theme.tertiary, fontSize: 34, fontWeight: '700' }),
-  secure: whiteText(17),
+  time: textStyles.heroTitle,
+  secure: textStyles.body,
   body: { flex: 1, paddingHorizontal: 20 },
   connectArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 48 },
   ring: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
@@ -241,15 +238,15 @@ const styles = StyleSheet.create({
     width: 144,
     height: 144,
     borderRadius: 72,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ratesRow: { flexDirection: 'row', gap: 16 },
-  serverCard: { marginVertical: 24, backgroundColor: theme.secondary, borderRadius: 16 },
+  serverCard: { marginVertical: 24, backgroundColor: theme.surface, borderRadius: 16 },
   serverRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   serverTexts: { gap: 4 },
-  serverName: whiteText(18, '600'),
+  serverName: textStyles.label,
   serverAddress: textStyles.bodyMuted,
   arrowPlace: { width: 24, height: 24 },
   arrowLayer: {

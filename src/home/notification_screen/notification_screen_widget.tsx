@@ -11,7 +11,7 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     borderRadius: 16,
     paddingLeft: 12,
     paddingTop: 12,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   time: textStyles.bodyMuted,
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 22, fontWeight: '700' }),
+    ...textStyles.headline,
     marginTop: 24,
   },
   emptyText: {

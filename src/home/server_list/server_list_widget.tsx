@@ -12,7 +12,7 @@ import {
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { ServerListModel } from './server_list_model';
@@ -74,11 +74,7 @@ export function ServerListWidget(): React.JSX.Element {
   );
 }
 
-const sectionTitle = override(theme.bodyMedium, {
-  color: theme.tertiary,
-  fontSize: 20,
-  fontWeight: '700',
-});
+const sectionTitle = textStyles.sectionTitle;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 50 },

@@ -17,7 +17,7 @@ import {
 } from '@/quarn/quarn_animations';
 import type { AnimationEffect } from '@/quarn/animation/animation_effects';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { textStyles } from '@/quarn/theme/text_styles';
 
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headline: {
-    ...override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 22, fontWeight: '700' }),
+    ...textStyles.headline,
     textAlign: 'center',
     marginTop: 16,
   },
@@ -242,6 +242,6 @@ const styles = StyleSheet.create({
   planTexts: { flex: 1, gap: 4 },
   planTime: textStyles.label,
   planDevice: textStyles.bodyMuted,
-  planPrice: override(theme.bodyMedium, { color: theme.accent, fontSize: 18, fontWeight: '600' }),
+  planPrice: textStyles.labelAccent,
   footer: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
 });

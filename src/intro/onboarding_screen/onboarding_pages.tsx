@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/quarn/assets/app_image';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
 import { SCREEN_HEADING_PROPS } from '@/quarn/layout/screen_scaffold';
 
 export type OnboardingPageContent = {
@@ -80,18 +81,13 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'flex-end' },
   texts: { position: 'absolute', left: 20, right: 20, bottom: 200, gap: 16 },
   title: {
-    ...override(theme.bodyMedium, {
-      color: theme.tertiary,
-      fontSize: 34,
-      fontWeight: '700',
-      lineHeight: 1.5,
-    }),
+    ...withLineHeight(textStyles.heroTitle, 1.5),
     textAlign: 'center',
   },
-  titleAccent: { color: theme.primary, fontSize: 34, fontWeight: '700' },
-  titleRest: { color: theme.tertiary, fontSize: 34, fontWeight: '700' },
+  titleAccent: { color: theme.accent },
+  titleRest: { color: theme.textOnPage },
   body: {
-    ...override(theme.bodyMedium, { color: theme.tertiary, fontSize: 17, lineHeight: 1.5 }),
+    ...textStyles.paragraph,
     textAlign: 'center',
   },
 });

@@ -14,7 +14,8 @@ import { useAppState } from '@/app_state_scope';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { go } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
@@ -174,7 +175,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, backgroundColor: theme.primaryText },
+  stack: { flex: 1, backgroundColor: theme.pageBackground },
   pager: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 164, alignItems: 'center' },
   button: { position: 'absolute', left: 16, right: 16, bottom: 74 },
@@ -184,6 +185,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     ...grownTapArea({ x: TEXT_BUTTON_GROWTH, y: growthToMinimum(25.5) }),
   },
-  skipText: override(theme.bodyMedium, { color: theme.gray, fontSize: 17, lineHeight: 1.5 }),
+  skipText: textStyles.paragraphMuted,
   noSkip: { position: 'absolute', bottom: 38, alignSelf: 'center', width: 0, height: 0 },
 });

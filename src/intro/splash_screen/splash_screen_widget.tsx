@@ -13,7 +13,8 @@ import {
 import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
 import { SplashScreenModel } from './splash_screen_model';
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     marginHorizontal: 16,
-    backgroundColor: theme.primaryText,
+    backgroundColor: theme.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
@@ -186,12 +187,7 @@ const styles = StyleSheet.create({
   logo: { width: 116, height: 116, borderRadius: 24, overflow: 'hidden' },
   logoImage: { width: 116, height: 116 },
   title: {
-    ...override(theme.bodyMedium, {
-      color: theme.tertiary,
-      fontSize: 28,
-      fontWeight: '700',
-      lineHeight: 1.5,
-    }),
+    ...withLineHeight(textStyles.pageTitle, 1.5),
     textAlign: 'center',
   },
 });

@@ -12,7 +12,8 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
+import { textStyles } from '@/quarn/theme/text_styles';
 import { grownTapArea, growthToMinimum } from '@/quarn/controls/tap_area';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
@@ -80,7 +81,7 @@ function HelpCard({ record }: { record: HelpMStruct }): React.JSX.Element {
             family={ARROW_FONT}
             codePoint={expanded ? ARROW_OPEN : ARROW_CLOSED}
             size={24}
-            color={theme.tertiary}
+            color={theme.textOnPage}
           />
         )}
       >
@@ -96,11 +97,11 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   card: { backgroundColor: theme.surface, borderRadius: 16, padding: 16 },
   question: {
-    ...override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 18, fontWeight: '600' }),
+    ...textStyles.label,
     marginRight: 8,
   },
   answer: {
-    ...override(theme.bodyMedium, { color: theme.textOnPage, fontSize: 17, lineHeight: 1.5 }),
+    ...textStyles.paragraph,
     marginTop: 16,
   },
 });

@@ -8,7 +8,7 @@ import { AppImage } from '@/quarn/assets/app_image';
 import { filterServerList } from '@/quarn/custom_functions';
 import { QnTextField } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { RepeatGuard, REPEAT_TAP_WINDOW_MS } from '@/quarn/util/repeat_guard';
 import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
@@ -61,12 +61,12 @@ export function SearchServerScreenWidget(): React.JSX.Element {
         onChanged={onTextEdited}
         onSubmit={submitSearch}
         autoCapitalize="none"
-        leading={<RoundedSearchIcon size={24} color={theme.gray} />}
+        leading={<RoundedSearchIcon size={24} color={theme.textMuted} />}
         containerStyle={styles.field}
         textStyle={fieldText}
-        hintColor={theme.gray}
-        cursorColor={theme.primary}
-        focusedBorderColor={theme.primaryText}
+        hintColor={theme.textMuted}
+        cursorColor={theme.accent}
+        focusedBorderColor={theme.pageBackground}
       />
       <View style={styles.body}>
         {model.showSearchResults ? (
@@ -120,7 +120,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                     onPress={() => removeRecentSearch(index)}
                     style={styles.removeArea}
                   >
-                    <CloseIcon size={24} color={theme.secondaryText} />
+                    <CloseIcon size={24} color={theme.textFaint} />
                   </Pressable>
                 </View>
               )}
@@ -137,11 +137,7 @@ function RecentSeparator(): React.JSX.Element {
 }
 
 const fieldText = textStyles.body;
-const sectionTitle = override(theme.bodyMedium, {
-  color: theme.tertiary,
-  fontSize: 20,
-  fontWeight: '700',
-});
+const sectionTitle = textStyles.sectionTitle;
 const clearAllText = textStyles.link;
 const rowText = textStyles.body;
 

@@ -16,7 +16,7 @@ import { InertView } from '@/quarn/layout/inert_view';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { useAppWindowDimensions } from '@/quarn/platform/app_window';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { HeaderStrip } from '@/quarn/layout/header_strip';
 import { RoundIconButton } from '@/quarn/controls/round_icon_button';
 import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
@@ -241,8 +241,8 @@ function SpecialTab({ services }: { services: readonly ServerMStruct[] }): React
   );
 }
 
-const selectedTabStyle = override(theme.titleMedium, { color: theme.primary, fontWeight: '600' });
-const tabStyle = override(theme.titleMedium, { color: theme.tertiary, fontSize: 17 });
+const selectedTabStyle = textStyles.labelAccent;
+const tabStyle = textStyles.body;
 
 const styles = StyleSheet.create({
   header: { paddingLeft: 20 },
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   tabBarInset: { padding: 4 },
   tab: { minHeight: 46, paddingVertical: 0, paddingHorizontal: 16 },
   tabItem: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  indicator: { backgroundColor: theme.primary, height: 2 },
+  indicator: { backgroundColor: theme.accent, height: 2 },
   countryList: { paddingTop: 24, paddingBottom: 8 },
   cards: { gap: 16, marginTop: 16, marginBottom: 24 },
   scene: { flex: 1 },

@@ -16,7 +16,7 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { textStyles } from '@/quarn/theme/text_styles';
@@ -136,13 +136,13 @@ const styles = StyleSheet.create({
   side: { marginHorizontal: 20 },
   chartCard: { marginVertical: 24 },
   column: { gap: 16 },
-  card: { backgroundColor: theme.secondary, borderRadius: 16, padding: 16, gap: 16 },
+  card: { backgroundColor: theme.surface, borderRadius: 16, padding: 16, gap: 16 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   place: { flex: 1 },
-  time: override(theme.bodyMedium, { color: theme.primary, fontSize: 15, fontWeight: '600' }),
+  time: textStyles.figureAccent,
   halves: { flexDirection: 'row', gap: 8 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   rateTexts: { flex: 1, gap: 4 },
-  muted: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
-  figure: override(theme.bodyMedium, { color: theme.tertiary, fontSize: 14 }),
+  muted: textStyles.bodyMuted,
+  figure: textStyles.bodySmall,
 });

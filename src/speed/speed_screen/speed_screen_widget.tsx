@@ -8,8 +8,8 @@ import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
-import { applyAlpha } from '@/quarn/quarn_util';
+import { theme } from '@/quarn/quarn_theme';
+
 import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { textStyles } from '@/quarn/theme/text_styles';
@@ -106,22 +106,22 @@ const BUTTON_BASE: QnButtonOptions = {
 /** Filled with the brand colour and a white label: ready for a test. */
 const READY_BUTTON: QnButtonOptions = {
   ...BUTTON_BASE,
-  color: theme.primary,
+  color: theme.accent,
   textStyle: textStyles.button,
 };
 
 /** Faint grey with a grey label while the needle is up; it still takes taps. */
 const TESTING_BUTTON: QnButtonOptions = {
   ...BUTTON_BASE,
-  color: applyAlpha(theme.gray, 25 / 255),
-  textStyle: { ...textStyles.button, color: theme.gray },
+  color: theme.mutedTint,
+  textStyle: { ...textStyles.button, color: theme.textMuted },
 };
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   cardRow: { flexDirection: 'row', gap: 16 },
   serverCards: { marginTop: 16, marginBottom: 24 },
-  muted: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  muted: textStyles.bodyMuted,
   gaugeRoom: { flexGrow: 1, justifyContent: 'center' },
   gauge: { marginTop: 24, marginBottom: 50, alignSelf: 'stretch' },
   captions: {

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     borderRadius: 16,
     padding: 16,
   },

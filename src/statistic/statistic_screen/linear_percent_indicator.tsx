@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { theme } from '@/quarn/quarn_theme';
-import { applyAlpha } from '@/quarn/quarn_util';
+
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
 const FILL_MS = 500;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: applyAlpha(theme.tertiary, 50 / 255),
+    backgroundColor: theme.track,
   },
-  fill: { height: 8, borderRadius: 16, backgroundColor: theme.primary },
+  fill: { height: 8, borderRadius: 16, backgroundColor: theme.accent },
 });

@@ -21,7 +21,7 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { override, theme } from '@/quarn/quarn_theme';
+import { theme } from '@/quarn/quarn_theme';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { textStyles } from '@/quarn/theme/text_styles';
 
@@ -136,12 +136,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    backgroundColor: theme.secondary,
+    backgroundColor: theme.surface,
     borderRadius: 16,
     padding: 16,
   },
   rowTexts: { flex: 1, gap: 10 },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowName: { flex: 1, textAlign: 'left' },
-  size: override(theme.bodyMedium, { color: theme.gray, fontSize: 17 }),
+  size: textStyles.bodyMuted,
 });

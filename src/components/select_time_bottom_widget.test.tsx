@@ -3,7 +3,9 @@ import React from 'react';
 
 import { QnAppState } from '@/app_state';
 
-import { PERIODS, SelectTimeBottomWidget } from './select_time_bottom_widget';
+import { SelectTimeBottomWidget } from './select_time_bottom_widget';
+
+const PERIODS = ['Days', 'Week', 'Month', 'Year'];
 
 let store: QnAppState;
 beforeEach(() => {
@@ -16,7 +18,7 @@ describe('SelectTimeBottomWidget', () => {
     await render(<SelectTimeBottomWidget onClose={jest.fn()} />);
     expect(screen.getByRole('heading', { name: 'Select time' })).toBeOnTheScreen();
     const lines = screen.getAllByRole('button', { name: /^(Days|Week|Month|Year)$/ });
-    expect(lines.map((line) => line.props.accessibilityLabel)).toEqual([...PERIODS]);
+    expect(lines.map((line) => line.props.accessibilityLabel)).toEqual(PERIODS);
     expect(lines.every((line) => !line.props.accessibilityState?.selected)).toBe(true);
   });
 

@@ -28,8 +28,8 @@ describe('server cards', () => {
         defaults={AUTOMATIC_SERVER_DEFAULTS}
       />,
     );
-    expect(screen.getByText('Bolivia')).toBeTruthy();
-    expect(screen.getByText('30 ms - statist')).toBeTruthy();
+    expect(screen.getByText('Bolivia')).toBeOnTheScreen();
+    expect(screen.getByText('30 ms - statist')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { LOCAL_PNG_ASSETS } from '@/quarn/assets/generated/local_assets';
 import { safePop } from '@/quarn/nav/nav';
 
 import { EditProfileScreenWidget } from './edit_profile_screen_widget';
@@ -39,8 +40,18 @@ async function renderEditor(): Promise<void> {
 
 const field = (name: string) => screen.getByLabelText(name);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const pickedPicture = () => screen.queryByTestId('picked-picture');
-const errorPicture = () => screen.queryByTestId('error-picture');
+type Drawn = { props: { source?: unknown }; children: readonly (Drawn | string)[] };
+
+/** The picture the profile picture draws: the picked file's data, or the kit's error image. */
+function shownPicture(): unknown {
+  const find = (node: Drawn | string): unknown =>
+    typeof node === 'string'
+      ? undefined
+      : (node.props.source ?? node.children.map(find).find((source) => source !== undefined));
+  return find(screen.getByRole('img', { name: 'Profile picture' }) as unknown as Drawn);
+}
+
+const ERROR_IMAGE = LOCAL_PNG_ASSETS['error_image.png'];
 
 async function chooseGallery(): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
@@ -69,7 +80,7 @@ describe('EditProfileScreenWidget', () => {
     expect(field('First name')).toHaveProp('value', 'Maya');
     expect(field('Last name')).toHaveProp('value', 'Linden');
     expect(field('Email address')).toHaveProp('value', 'maya.linden@example.com');
-    expect(errorPicture()).toBeOnTheScreen();
+    expect(shownPicture()).toBe(ERROR_IMAGE);
     await save();
     expect(safePopMock).toHaveBeenCalledTimes(1);
   });
@@ -102,7 +113,7 @@ describe('EditProfileScreenWidget', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Choose Source')).toBeNull());
     expect(pickFromGallery).not.toHaveBeenCalled();
-    expect(errorPicture()).toBeOnTheScreen();
+    expect(shownPicture()).toBe(ERROR_IMAGE);
   });
 
   it('a cancelled picker keeps the error image', async () => {
@@ -112,8 +123,7 @@ describe('EditProfileScreenWidget', () => {
     await waitFor(() => expect(pickFromGallery).toHaveBeenCalled());
     // Let the awaited pick settle and the editor rebuild.
     await act(async () => {});
-    expect(errorPicture()).toBeOnTheScreen();
-    expect(pickedPicture()).toBeNull();
+    expect(shownPicture()).toBe(ERROR_IMAGE);
   });
 
   it('a refused format shows its message and keeps the picture', async () => {
@@ -121,17 +131,16 @@ describe('EditProfileScreenWidget', () => {
     await renderEditor();
     await chooseGallery();
     expect(await screen.findByText('Invalid file format: image/webp')).toBeOnTheScreen();
-    expect(errorPicture()).toBeOnTheScreen();
-    expect(pickedPicture()).toBeNull();
+    expect(shownPicture()).toBe(ERROR_IMAGE);
   });
 
   it('an accepted PNG replaces the error image with its bytes', async () => {
     pickFromGallery.mockResolvedValue(picked('portrait.png'));
     await renderEditor();
     await chooseGallery();
-    const picture = await screen.findByTestId('picked-picture');
-    expect(picture.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
-    expect(errorPicture()).toBeNull();
+    await waitFor(() =>
+      expect(shownPicture()).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' }),
+    );
     // The picked picture is not kept anywhere but on the editor.
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
@@ -141,10 +150,10 @@ describe('EditProfileScreenWidget', () => {
     const first = await render(<EditProfileScreenWidget />);
     await fireEvent.changeText(field('First name'), 'Someone else');
     await chooseGallery();
-    await screen.findByTestId('picked-picture');
+    await waitFor(() => expect(shownPicture()).not.toBe(ERROR_IMAGE));
     await first.unmount();
     await render(<EditProfileScreenWidget />);
     expect(field('First name')).toHaveProp('value', 'Maya');
-    expect(errorPicture()).toBeOnTheScreen();
+    expect(shownPicture()).toBe(ERROR_IMAGE);
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PROFILE_PICTURE_SIZE } from '@/components/profile_header';
+import { pictureAccessibility } from '@/quarn/assets/accessibility';
 import { AppImage } from '@/quarn/assets/app_image';
 import { theme } from '@/quarn/quarn_theme';
 import { RoundIconButton } from '@/quarn/controls/round_icon_button';
@@ -31,8 +32,7 @@ export function ProfilePicture({ file, onChangeTap }: ProfilePictureProps): Reac
       {shown !== null ? (
         <Image
           source={{ uri: shown }}
-          accessibilityLabel="Profile picture"
-          accessibilityRole="image"
+          {...pictureAccessibility('Profile picture')}
           testID="picked-picture"
           resizeMode="cover"
           onError={() => setFailedUri(shown)}

@@ -1,4 +1,7 @@
-import { EMPTY_FEEDBACK_MESSAGE, validateFeedback } from './feedback_validator';
+import { validateFeedback } from './feedback_validator';
+
+// The message as the page shows it, trailing blank included.
+const EMPTY_FEEDBACK_MESSAGE = 'Please enter your feedback ';
 
 describe('validateFeedback', () => {
   it.each([

@@ -84,6 +84,11 @@ export class AddNewCardPage extends ScreenPage {
     return this.main.getByRole('button', { name: /^Card type/ });
   }
 
+  /** The open drop-down's card types. */
+  get cardTypeOptions(): Locator {
+    return this.page.getByRole('radiogroup', { name: 'Card type' }).getByRole('radio');
+  }
+
   get holder(): Locator {
     return this.main.getByRole('textbox', { name: 'Card holder name', exact: true });
   }
@@ -114,7 +119,7 @@ export class AddNewCardPage extends ScreenPage {
 
   async chooseCardType(name: string): Promise<void> {
     await this.cardType.click();
-    await this.page.getByRole('menuitem', { name, exact: true }).click();
+    await this.page.getByRole('radio', { name, exact: true }).click();
     await expect(this.cardType).toHaveAccessibleName(`Card type, ${name}`);
   }
 

@@ -137,6 +137,11 @@ export class ChangePasswordPage extends ScreenPage {
     return this.page.getByRole('button', { name: 'Save', exact: true });
   }
 
+  /** The eyes at the ends of both fields. */
+  get eyes(): Locator {
+    return this.main.getByRole('button', { name: /^(Show|Hide) (new password|confirmation)$/ });
+  }
+
   message(text: string): Locator {
     return this.page.getByText(text, { exact: true });
   }

@@ -22,7 +22,7 @@ async function renderDropDown(controller: FormFieldController<string>, onChanged
 
 async function choose(label: string) {
   await fireEvent.press(screen.getByRole('button', { name: /^Card type/ }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 describe('QuarnDropDown', () => {
@@ -34,7 +34,7 @@ describe('QuarnDropDown', () => {
 
     await fireEvent.press(box);
     expect(box).toBeExpanded();
-    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
     expect(screen.getAllByText(/Card$/)).toHaveLength(4);
   });
 
@@ -50,7 +50,7 @@ describe('QuarnDropDown', () => {
 
     await choose('Visa Card');
 
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('Visa Card')).toBeOnTheScreen();
     expect(controller.value).toBe('Visa Card');
     expect(onChanged).toHaveBeenCalledTimes(1);
@@ -101,7 +101,7 @@ describe('QuarnDropDown', () => {
     const { onChanged } = await renderDropDown(new FormFieldController<string>());
     await fireEvent.press(screen.getByRole('button', { name: /^Card type/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

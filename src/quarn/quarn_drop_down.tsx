@@ -14,6 +14,7 @@ import {
 
 import { insetsToPadding, type EdgeInsets } from './layout/edge_insets';
 import type { FormFieldController } from './form_field_controller';
+import { useRadioGroup } from './keys/use_choice_keys';
 import { appColumnLeft, useAppWindowDimensions } from './platform/app_window';
 import { theme } from './quarn_theme';
 import { applyAlpha } from './quarn_util';
@@ -138,6 +139,13 @@ export function QuarnDropDown<T>({
     setMenuOpen(false);
     controller.setValue(option);
   };
+  // The options are a radio group: the arrows move the choice, Space (or Enter) takes it.
+  const radio = useRadioGroup(options.length, selectedIndex, (index, bySpace) => {
+    const option = options[index];
+    if (option === undefined) return;
+    if (bySpace) choose(option);
+    else controller.setValue(option);
+  });
 
   const boxStyle: ViewStyle = {
     height,
@@ -185,7 +193,7 @@ export function QuarnDropDown<T>({
           onPress={() => setMenuOpen(false)}
         />
         <View
-          accessibilityRole="menu"
+          accessibilityRole="radiogroup"
           accessibilityLabel={accessibilityLabel}
           style={[
             styles.menu,
@@ -198,8 +206,11 @@ export function QuarnDropDown<T>({
             {options.map((option, index) => (
               <Pressable
                 key={`${index}:${optionLabel(option)}`}
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
+                accessibilityState={{ checked: index === selectedIndex }}
+                aria-checked={index === selectedIndex}
                 onPress={() => choose(option)}
+                {...radio(index)}
                 style={[
                   styles.menuItem,
                   { paddingLeft: margin?.left ?? 0, paddingRight: margin?.right ?? 0 },

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppState } from '@/app_state_scope';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AppImage } from '@/quarn/assets/app_image';
+import { useRadioGroup } from '@/quarn/keys/use_choice_keys';
 import { go, safePop } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
@@ -38,6 +39,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
     model.selectLanguage(index);
     rebuild();
   };
+  const radio = useRadioGroup(languages.length, model.selectedLanguageIndex, chooseLanguage);
 
   const continueToHome = async (): Promise<void> => {
     appState.chooseLanguage();
@@ -73,6 +75,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => chooseLanguage(index)}
+              {...radio(index)}
               style={styles.entry}
             >
               <AppImage

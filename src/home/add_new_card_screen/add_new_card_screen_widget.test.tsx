@@ -29,7 +29,7 @@ async function fillAll(): Promise<void> {
 
 async function chooseCardType(label: string): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: /^Card type/ }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 function shownMessages(): string[] {

@@ -7,6 +7,7 @@ import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { WelcomePlanAlrtWidget } from '@/components/welcome_plan_alrt_widget';
 import { AppImage } from '@/quarn/assets/app_image';
 import { RemoteImage } from '@/quarn/assets/remote_image';
+import { type RadioProps, useRadioGroup } from '@/quarn/keys/use_choice_keys';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { go, push } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
@@ -47,6 +48,11 @@ export function PaymentMethodScreenWidget(): React.JSX.Element {
     model.selectMethod(index);
     rebuild();
   };
+  const radio = useRadioGroup(
+    appState.paymentMethodList.length,
+    model.selectedMethodIndex,
+    chooseMethod,
+  );
 
   const showWelcome = async (): Promise<void> => {
     await presenter.present<void>((close) => (
@@ -81,6 +87,7 @@ export function PaymentMethodScreenWidget(): React.JSX.Element {
                 method={method}
                 isSelected={index === model.selectedMethodIndex}
                 onTap={() => chooseMethod(index)}
+                keys={radio(index)}
               />
             </AnimateOnPageLoad>
           ))}
@@ -104,9 +111,15 @@ export function PaymentMethodScreenWidget(): React.JSX.Element {
   );
 }
 
-type MethodCardProps = { method: PaymentMethodMStruct; isSelected: boolean; onTap: () => void };
+type MethodCardProps = {
+  method: PaymentMethodMStruct;
+  isSelected: boolean;
+  onTap: () => void;
+  /** The methods' keyboard: one tab stop, arrows and Space. */
+  keys: RadioProps;
+};
 
-function MethodCard({ method, isSelected, onTap }: MethodCardProps): React.JSX.Element {
+function MethodCard({ method, isSelected, onTap, keys }: MethodCardProps): React.JSX.Element {
   const { image, name } = methodTexts(method);
   return (
     <Pressable
@@ -115,6 +128,7 @@ function MethodCard({ method, isSelected, onTap }: MethodCardProps): React.JSX.E
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onTap}
+      {...keys}
       style={styles.methodCard}
     >
       <RemoteImage name={image} width={40} height={40} resizeMode="contain" decorative />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app_state_scope';
 import type { UpModelStruct } from '@/backend/schema/structs/up_model_struct';
 import { AppImage } from '@/quarn/assets/app_image';
+import { type RadioProps, useRadioGroup } from '@/quarn/keys/use_choice_keys';
 import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
 import { push } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
@@ -81,6 +82,7 @@ export function UpgradePremiumScreenWidget(): React.JSX.Element {
     model.selectPlan(index);
     rebuild();
   };
+  const radio = useRadioGroup(appState.upgradeList.length, model.selectedPlanIndex, choosePlan);
 
   return (
     <ScreenScaffold
@@ -146,6 +148,7 @@ export function UpgradePremiumScreenWidget(): React.JSX.Element {
                 plan={plan}
                 isSelected={index === model.selectedPlanIndex}
                 onTap={() => choosePlan(index)}
+                keys={radio(index)}
               />
             </AnimateOnPageLoad>
           ))}
@@ -180,9 +183,15 @@ function FeatureRow({ label, row, icon, text }: FeatureRowProps): React.JSX.Elem
   );
 }
 
-type PlanCardProps = { plan: UpModelStruct; isSelected: boolean; onTap: () => void };
+type PlanCardProps = {
+  plan: UpModelStruct;
+  isSelected: boolean;
+  onTap: () => void;
+  /** The plans' keyboard: one tab stop, arrows and Space. */
+  keys: RadioProps;
+};
 
-function PlanCard({ plan, isSelected, onTap }: PlanCardProps): React.JSX.Element {
+function PlanCard({ plan, isSelected, onTap, keys }: PlanCardProps): React.JSX.Element {
   const { time, device, price } = planTexts(plan);
   return (
     <Pressable
@@ -191,6 +200,7 @@ function PlanCard({ plan, isSelected, onTap }: PlanCardProps): React.JSX.Element
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onTap}
+      {...keys}
       style={[styles.planCard, isSelected && styles.planCardSelected]}
     >
       <View style={styles.planTexts}>

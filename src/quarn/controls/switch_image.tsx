@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppImage } from '../assets/app_image';
+import { spaceToggles } from '../keys/use_choice_keys';
 import { grownTapArea, growthToMinimum } from './tap_area';
 
 type SwitchImageProps = {
@@ -32,6 +33,7 @@ export function SwitchImage({
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       onPress={onToggle}
+      {...spaceToggles(onToggle)}
       style={[styles.box, TAP_AREA]}
     >
       <AppImage

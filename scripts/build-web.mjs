@@ -7,7 +7,8 @@
  *      requires under hashed names);
  *   2. the pictures the app addresses by name: the embedded remote store under /remote/ (only
  *      the files the web map points at) and the web-app icons under /icons/;
- *   3. index.html's build-time values: the route paths, the splash logo's address;
+ *   3. index.html's build-time values: the route paths, the splash logo's address, the code
+ *      chunks each location's first page needs and the ones it may need later;
  *   4. the home screen's first frame, drawn into index.html by running the export itself
  *      (scripts/first-frame.mjs);
  *   5. the web manifest;
@@ -132,6 +133,60 @@ export async function routePaths(root = ROOT) {
   return routes.map((route) => route.path);
 }
 
+const CHUNK_DIR = '_expo/static/js/web';
+
+/** The served address of the one chunk built from the module named `base` ("my_app"). */
+function chunkOf(outputDir, base) {
+  const found = fs
+    .readdirSync(path.join(outputDir, CHUNK_DIR))
+    .filter((name) => name.startsWith(`${base}-`) && /^[^-]+-[0-9a-f]+\.js$/.test(name));
+  if (found.length !== 1) throw new Error(`expected one chunk for ${base}, found ${found.length}`);
+  return `/${CHUNK_DIR}/${found[0]}`;
+}
+
+/** Each route's page module, as the route registry (src/quarn/nav/pages.tsx) loads it. */
+export function pageModules(root = ROOT) {
+  const pages = fs.readFileSync(path.join(root, 'src/quarn/nav/pages.tsx'), 'utf8');
+  const modules = {};
+  for (const [, name, module] of pages.matchAll(
+    /(\w+): lazyPage\(\s*\(\) => import\('@\/([^']+)'\)/g,
+  )) {
+    modules[name] = module;
+  }
+  return modules;
+}
+
+/**
+ * The chunks each location's first page needs besides the start-up bundle: the router's and,
+ * for a page with code of its own, the page's. The page asks for them with the HTML, so they
+ * download while the start-up bundle runs instead of after it. `*` is every other location
+ * (the splash, which the start-up bundle draws). `later` is every other chunk, fetched (not
+ * run) once the app is live.
+ */
+export async function startChunks(outputDir, root = ROOT) {
+  const { routes } = await loadRouteTable(root);
+  const modules = pageModules(root);
+  const router = chunkOf(outputDir, 'my_app');
+  const byPath = { '*': [router] };
+  for (const { name, path: routePath } of routes) {
+    const module = modules[name];
+    if (module) byPath[routePath] = [router, chunkOf(outputDir, path.posix.basename(module))];
+  }
+  const entry = new Set(
+    [
+      ...fs
+        .readFileSync(path.join(outputDir, 'index.html'), 'utf8')
+        .matchAll(/<script src="([^"]+)"/g),
+    ].map((match) => match[1]),
+  );
+  const later = fs
+    .readdirSync(path.join(outputDir, CHUNK_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${CHUNK_DIR}/${name}`)
+    .filter((chunk) => !entry.has(chunk) && chunk !== router);
+  return { byPath, later };
+}
+
 function filesUnder(dir) {
   return fs.readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
 }
@@ -162,10 +217,13 @@ async function finishIndex(outputDir) {
     .find((name) => /[\\/]app_logo\.[0-9a-f]+\.png$/.test(name));
   if (!logo) throw new Error('the export has no app_logo.png for the page splash');
   const logoUrl = `/${path.relative(outputDir, logo).split(path.sep).join('/')}`;
+  const chunks = await startChunks(outputDir);
   const html = fs
     .readFileSync(file, 'utf8')
-    .replace('/assets/assets/images/app_logo.png', logoUrl)
-    .replace('var routePaths = [];', `var routePaths = ${JSON.stringify(await routePaths())};`);
+    .replaceAll('/assets/assets/images/app_logo.png', logoUrl)
+    .replace('var routePaths = [];', `var routePaths = ${JSON.stringify(await routePaths())};`)
+    .replace('var startChunks = {};', () => `var startChunks = ${JSON.stringify(chunks.byPath)};`)
+    .replace('var laterChunks = [];', () => `var laterChunks = ${JSON.stringify(chunks.later)};`);
   fs.writeFileSync(file, html);
 }
 

@@ -8,9 +8,10 @@ import { AppStateScope } from '@/app_state_scope';
 import { SplashView } from '@/intro/splash_screen/splash_screen_widget';
 import { initialPath } from '@/initial_path';
 import { startupRoute } from '@/intro/splash_screen/startup_decision';
-import { prefetchPages, preloadPage } from '@/quarn/nav/lazy_page';
+import { preloadPage } from '@/quarn/nav/lazy_page';
 import { pageOf, preloadPageAt } from '@/quarn/nav/pages';
 import { preloadFirstFramePictures } from '@/quarn/platform/page_first_frame';
+import { announceStartFailed } from '@/quarn/platform/page_start';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
@@ -35,9 +36,13 @@ function Root({
     void ready.then(() => {
       if (live) setReady(true);
     });
-    void app.then((module) => {
-      if (live) setApp(() => module.MyApp);
-    });
+    app.then(
+      (module) => {
+        if (live) setApp(() => module.MyApp);
+      },
+      // The page replaces what it drew with a message and a way to try again.
+      () => announceStartFailed(),
+    );
     return () => {
       live = false;
     };
@@ -65,7 +70,8 @@ function Root({
  * because phones ask for it as soon as the bundle has run, and shows nothing of the app
  * before the store is loaded. The router and the platform plug-ins come in a second bundle
  * that starts loading at once, so the splash does not wait for them; the page the location
- * opens loads alongside it, and every other page once the browser is idle.
+ * opens loads alongside it (the web page asks for both with the HTML). Every other page's code
+ * runs only when the page is first drawn: the web page downloads it once the app is live.
  */
 export function main(): void {
   stopOverscrollNavigation();
@@ -82,7 +88,6 @@ export function main(): void {
   if (isSplashLocation(initialPath())) {
     void ready.then(() => preloadPage(pageOf(startupRoute(store)))).catch(() => undefined);
   }
-  void Promise.all([app, ready]).then(() => prefetchPages());
   registerRootComponent(() => <Root ready={ready} app={app} />);
 }
 

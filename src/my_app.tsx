@@ -10,6 +10,7 @@ import { createRouter, type QnRouter } from '@/quarn/nav/router';
 import { installFocusStyles } from '@/quarn/theme/focus_style';
 import { InertView } from '@/quarn/layout/inert_view';
 import { documentTitle as pageTitle } from '@/quarn/nav/page_titles';
+import { announceAppLive } from '@/quarn/platform/page_start';
 import { theme } from '@/quarn/quarn_theme';
 
 // The platform services are registered as soon as this part of the app has loaded, before
@@ -38,6 +39,7 @@ export function MyApp(): React.JSX.Element {
           linking={router.linking}
           documentTitle={documentTitle}
           onStateChange={router.onStateChange}
+          onReady={announceAppLive}
           theme={navigationTheme}
         >
           <Navigator />

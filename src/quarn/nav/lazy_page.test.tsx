@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { lazyPage, prefetchPages, usePageReady } from './lazy_page';
+import { lazyPage, preloadPage, usePageReady } from './lazy_page';
 
 function PlansPage(): React.JSX.Element {
   return <Text>Choose a plan</Text>;
@@ -56,9 +56,9 @@ describe('lazyPage in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a prefetched page at once, without the blank page', async () => {
+  it('draws a page loaded ahead of its draw at once, without the blank page', async () => {
     const Page = lazyPage(() => Promise.resolve({ PlansPage }), 'PlansPage');
-    prefetchPages();
+    void preloadPage(Page);
     await waitFor(() => expect(Page.isLoaded()).toBe(true));
 
     await drawn(Page);

@@ -11,16 +11,16 @@ export type LazyPage = Page & {
   isLoaded: () => boolean;
 };
 
-const registered: LazyPage[] = [];
-
 /**
  * Registers a page by its module and the name of the component it exports:
  *
  *   history_screen: lazyPage(() => import('@/home/history_screen/history_screen_widget'), 'HistoryScreenWidget'),
  *
- * On the web each such module becomes its own chunk, fetched when the page is first drawn or
- * earlier, while the browser is idle (`prefetchPages`). On phones everything is in the one
- * bundle: the module runs at registration, as a plain import would, so no page ever waits.
+ * On the web each such module becomes its own chunk. The web page downloads every chunk once
+ * the app is live, but a chunk runs only when its page is first drawn, or a moment before
+ * (`preloadPage`, when its tab is pressed): running them all while the browser was idle kept
+ * the main thread busy for a second after start. On phones everything is in the one bundle:
+ * the module runs at registration, as a plain import would, so no page ever waits.
  */
 export function lazyPage<K extends string, M extends Record<K, Page>>(
   load: () => Promise<M>,
@@ -56,7 +56,6 @@ export function lazyPage<K extends string, M extends Record<K, Page>>(
     preload,
     isLoaded: () => Component !== null,
   });
-  registered.push(page);
   if (Platform.OS !== 'web') void preload();
   return page;
 }
@@ -94,35 +93,4 @@ export function usePageReady(page: Page): boolean {
 
 function isLazy(page: Page): page is LazyPage {
   return 'preload' in page && typeof page.preload === 'function';
-}
-
-type IdleDeadline = { timeRemaining: () => number };
-type IdleScheduler = (callback: (deadline: IdleDeadline) => void) => void;
-
-function idleScheduler(): IdleScheduler {
-  const host = globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void) => number };
-  if (typeof host.requestIdleCallback === 'function') {
-    const request = host.requestIdleCallback.bind(globalThis);
-    return (callback) => void request(callback);
-  }
-  return (callback) => void setTimeout(() => callback({ timeRemaining: () => 0 }), 50);
-}
-
-/**
- * Fetches every registered page that is not here yet, one at a time while the browser is
- * idle, so a later push never waits for a download. `first` go ahead of the rest.
- */
-export function prefetchPages(first: readonly Page[] = []): void {
-  const queue = [...first.filter(isLazy), ...registered];
-  const schedule = idleScheduler();
-  const next = (): void => {
-    let page = queue.shift();
-    while (page?.isLoaded()) page = queue.shift();
-    if (!page) return;
-    page.preload().then(
-      () => schedule(next),
-      () => schedule(next),
-    );
-  };
-  schedule(next);
 }

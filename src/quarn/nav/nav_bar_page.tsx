@@ -7,7 +7,7 @@ import { QnIcon } from '@/quarn/assets/qn_icon';
 import { override, theme } from '@/quarn/quarn_theme';
 import { useTabList } from '@/quarn/keys/use_tab_list';
 
-import { usePageReady } from './lazy_page';
+import { preloadPage, usePageReady } from './lazy_page';
 import { PAGE_NAMES } from './page_titles';
 import { TAB_PAGES } from './pages';
 import { ShellScope } from './shell_scope';
@@ -84,6 +84,9 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
                   accessibilityLabel={label}
                   aria-selected={selected}
                   {...tabs.tab(index)}
+                  // A tab's code runs as the finger lands, not on idle, so it is there by the
+                  // time the finger lifts.
+                  onPressIn={() => void preloadPage(TAB_PAGES[name]).catch(() => undefined)}
                   onPress={() => setCurrentTab(name)}
                   style={styles.item}
                 >

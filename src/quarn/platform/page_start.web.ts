@@ -1,0 +1,21 @@
+/**
+ * What the app tells the web page's own script (public/index.html) about its start: that it
+ * is live (its first page drawn under the router, so taps are answered), or that it could not
+ * start. The page then fetches the code of the other pages, hands on the taps it caught on its
+ * copy of the page, or replaces its copy with a message.
+ */
+export const APP_LIVE_EVENT = 'orvane:live';
+export const START_FAILED_EVENT = 'orvane:start-failed';
+
+let announced = false;
+
+export function announceAppLive(): void {
+  if (announced || typeof window === 'undefined') return;
+  announced = true;
+  window.dispatchEvent(new Event(APP_LIVE_EVENT));
+}
+
+export function announceStartFailed(): void {
+  if (announced || typeof window === 'undefined') return;
+  window.dispatchEvent(new Event(START_FAILED_EVENT));
+}

@@ -42,8 +42,9 @@ test.describe("the home screen's first frame", () => {
   }) => {
     await seedStorage(page, RETURNING_USER);
     // Without the bundles only the page's own script runs.
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.goto('/homeScreen');
+    // Never answered, so only the page's own script runs (a failed load would bring its message).
+    await page.route('**/_expo/static/js/**', () => undefined);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
     const cover = page.locator(COVER);
     await expect(cover).toBeVisible();
     await expect(cover).toHaveAttribute('aria-hidden', 'true');
@@ -97,8 +98,9 @@ test.describe("the home screen's first frame", () => {
   });
 
   test('the copy holds nothing to focus, find by id or name from elsewhere', async ({ page }) => {
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.goto('/homeScreen');
+    // Never answered, so only the page's own script runs (a failed load would bring its message).
+    await page.route('**/_expo/static/js/**', () => undefined);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
     const found = await page.locator(COVER).evaluate((cover) => ({
       inert: cover.hasAttribute('inert'),
       marked: cover.querySelectorAll(
@@ -110,8 +112,9 @@ test.describe("the home screen's first frame", () => {
 
   for (const location of ['/', '/serverScreen', '/homeScreen?x=1', '/nowhere']) {
     test(`${location} gets no copy`, async ({ page }) => {
-      await page.route('**/_expo/static/js/**', (route) => route.abort());
-      await page.goto(location);
+      // Never answered, so only the page's own script runs (a failed load would bring its message).
+      await page.route('**/_expo/static/js/**', () => undefined);
+      await page.goto(location, { waitUntil: 'commit' });
       await expect(page.locator('#root')).toBeAttached();
       await expect(page.locator(COVER)).toHaveCount(0);
     });
@@ -121,8 +124,9 @@ test.describe("the home screen's first frame", () => {
     page,
   }) => {
     await page.emulateMedia({ contrast: 'more' });
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.goto('/homeScreen');
+    // Never answered, so only the page's own script runs (a failed load would bring its message).
+    await page.route('**/_expo/static/js/**', () => undefined);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
     await expect(page.locator('#root')).toBeAttached();
     await expect(page.locator(COVER)).toHaveCount(0);
   });

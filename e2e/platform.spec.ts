@@ -148,14 +148,15 @@ test.describe('the page’s own splash', () => {
   test('is drawn on black before any script runs, at the splash’s locations only', async ({
     page,
   }) => {
-    await page.route('**/_expo/**', (route) => route.abort());
+    // Never answered, so only the page's own script runs (a failed load would bring its message).
+    await page.route('**/_expo/**', () => undefined);
     for (const [location, isShown] of [
       ['/', true],
       ['/splashScreen', true],
       ['/no/such/page', true],
       ['/homeScreen', false],
     ] as const) {
-      await page.goto(location);
+      await page.goto(location, { waitUntil: 'commit' });
       const splash = page.locator('#page-splash');
       if (isShown) {
         await expect(splash).toBeVisible();
@@ -178,8 +179,9 @@ test.describe('the page’s own splash', () => {
     const options = { viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' } as const;
     const pageOnly = await browser.newContext(options);
     const before = await pageOnly.newPage();
-    await before.route('**/_expo/**', (route) => route.abort());
-    await before.goto('/');
+    // Never answered, so only the page's own script runs (a failed load would bring its message).
+    await before.route('**/_expo/**', () => undefined);
+    await before.goto('/', { waitUntil: 'commit' });
     await expect(before.locator('#page-splash img')).toHaveJSProperty('complete', true);
     const drawnByPage = await before.screenshot();
     await pageOnly.close();

@@ -1,0 +1,124 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { HomePage } from './pages/home';
+import { ServerListPage } from './pages/server_list';
+import { ShellPage } from './pages/shell';
+import { seedStorage, watchErrors } from './support';
+
+const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
+const COVER = '#page-first-frame';
+
+/**
+ * A mid-range phone on its first visit: the CPU four times slower, 150 ms round trips and
+ * 1.6 Mbit/s, so the page's copy of the home screen shows for seconds before the app is live.
+ */
+async function midRangePhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  });
+}
+
+/**
+ * Holds the router's code until the test lets it through, so a tap is sure to land before
+ * the app is live however fast or slow this machine runs the rest.
+ */
+async function holdRouter(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/my_app-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The moments of the start a tap lands in, each a state of the page, not a delay. */
+const MOMENTS = [
+  { name: 'as soon as the copy shows', reached: () => true },
+  {
+    name: 'once the start-up bundle has run',
+    reached: () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+  },
+];
+
+/** Where the copy draws its control `label`; the copy takes no pointer events itself. */
+async function spotOnCopy(
+  page: Page,
+  role: string,
+  label: string,
+): Promise<{ x: number; y: number }> {
+  const control = page.locator(COVER).locator(`[role="${role}"][aria-label="${label}"]`);
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`the copy has no ${label} to tap`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps there as a finger would, and says whether the copy was still up when it landed. */
+async function tapOnCopy(page: Page, spot: { x: number; y: number }): Promise<boolean> {
+  await page.touchscreen.tap(spot.x, spot.y);
+  return page.locator(COVER).isVisible();
+}
+
+/** The slow start takes seconds; the page objects' own waits are for a page already live. */
+async function waitUntilLive(page: Page): Promise<void> {
+  await expect(page.locator(COVER)).toHaveCount(0, { timeout: 30_000 });
+}
+
+test.describe('a tap on the page before the app is live', () => {
+  // Each load here is slow on purpose.
+  test.slow();
+
+  for (const moment of MOMENTS) {
+    test(`on Connect ${moment.name} connects once the app is live`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await seedStorage(page, RETURNING_USER);
+      await midRangePhone(page);
+      const releaseRouter = await holdRouter(page);
+      await page.goto('/homeScreen', { waitUntil: 'commit' });
+      await expect(page.locator(COVER)).toBeVisible();
+      const connect = await spotOnCopy(page, 'button', 'Connect');
+      await page.waitForFunction(moment.reached, undefined, { polling: 20, timeout: 30_000 });
+      // The tap must land on the copy, or this case would not be about early taps at all.
+      expect(await tapOnCopy(page, connect)).toBe(true);
+      releaseRouter();
+
+      await waitUntilLive(page);
+      const home = new HomePage(page);
+      await home.expectShown();
+      await expect.poll(() => home.shownSeconds(), { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('on a tab opens that tab once the app is live', async ({ page }) => {
+    await seedStorage(page, RETURNING_USER);
+    await midRangePhone(page);
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    expect(await tapOnCopy(page, await spotOnCopy(page, 'tab', 'Statistic'))).toBe(true);
+    releaseRouter();
+    await waitUntilLive(page);
+    await new ShellPage(page).expectSelected('Statistic');
+  });
+
+  test('on the arrow opens the server list once the app is live', async ({ page }) => {
+    await seedStorage(page, RETURNING_USER);
+    await midRangePhone(page);
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    expect(await tapOnCopy(page, await spotOnCopy(page, 'button', 'Server list'))).toBe(true);
+    releaseRouter();
+    await waitUntilLive(page);
+    await new ServerListPage(page).expectShown();
+  });
+});

@@ -1,0 +1,83 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { HomePage } from './pages/home';
+import { SplashPage } from './pages/splash';
+import { seedStorage } from './support';
+
+const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
+
+/** The page's own message for a start that failed, and its way out. */
+function failure(page: Page) {
+  return {
+    heading: page.getByRole('heading', { name: 'Orvane could not start', level: 1 }),
+    tryAgain: page.getByRole('button', { name: 'Try again' }),
+  };
+}
+
+const BLOCKED = [
+  { what: 'the start-up bundle', pattern: '**/_expo/static/js/web/index-*.js' },
+  { what: "the router's chunk", pattern: '**/_expo/static/js/web/my_app-*.js' },
+];
+
+test.describe('a start that fails explains itself', () => {
+  for (const { what, pattern } of BLOCKED) {
+    for (const location of ['/homeScreen', '/']) {
+      test(`${location} with ${what} blocked shows the message, and Try again starts the app`, async ({
+        page,
+      }) => {
+        await seedStorage(page, RETURNING_USER);
+        let blocked = true;
+        await page.route(pattern, (route) => (blocked ? route.abort() : route.continue()));
+        await page.goto(location, { waitUntil: 'commit' });
+        const message = failure(page);
+        await expect(message.heading).toBeVisible({ timeout: 5_000 });
+        // The splash or the copy of the home screen is gone: nothing promises a live page.
+        await expect(page.locator('#page-splash, #page-first-frame')).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Connect' })).toHaveCount(0);
+
+        blocked = false;
+        await message.tryAgain.click();
+        if (location === '/') await new SplashPage(page).expectShown();
+        await new HomePage(page).expectShown();
+        await expect(message.heading).toHaveCount(0);
+      });
+    }
+  }
+
+  test('an error no one catches before the app is live shows the message', async ({ page }) => {
+    await page.addInitScript(() => {
+      const raise = (): never => {
+        throw new Error('the app broke while starting');
+      };
+      // Thrown while the start-up bundle's work is under way, as a start-up bug would be.
+      window.addEventListener('DOMContentLoaded', () => setTimeout(raise, 0));
+    });
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    await expect(failure(page).heading).toBeVisible({ timeout: 5_000 });
+  });
+
+  test('without JavaScript the notice has the same look and a way to try again', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/homeScreen');
+    await expect(
+      page.getByRole('heading', { name: 'Orvane needs JavaScript', level: 1 }),
+    ).toBeVisible();
+    const tryAgain = page.getByRole('link', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    // The app's filled button: white on the brand purple, 56 high.
+    const look = await tryAgain.evaluate((link) => {
+      const style = getComputedStyle(link);
+      return { color: style.color, background: style.backgroundColor, height: style.height };
+    });
+    expect(look).toEqual({
+      color: 'rgb(255, 255, 255)',
+      background: 'rgb(173, 122, 241)',
+      height: '56px',
+    });
+    await expect(page.locator('.page-message img')).toHaveJSProperty('complete', true);
+    await context.close();
+  });
+});

@@ -26,11 +26,6 @@ const isNavigation = (file: string): boolean => file.startsWith('quarn/nav/');
 
 /** The route registry is the one part of the kit that names the screens. */
 const ROUTE_REGISTRY = 'quarn/nav/pages.tsx';
-/** The router still hands the splash its navigator; that goes with the start-up rewrite. */
-const ROUTER_TO_SPLASH = new Set([
-  'quarn/nav/router.tsx -> intro/splash_screen/splash_screen_widget.tsx',
-  'quarn/nav/router.tsx -> intro/splash_screen/splash_session.ts',
-]);
 
 function importsWhere(
   fromLayer: (file: string) => boolean,
@@ -63,7 +58,7 @@ describe('the import graph', () => {
       'the kit imports no screen but through the route registry',
       isKit,
       isScreen,
-      (edge: string) => edge.startsWith(`${ROUTE_REGISTRY} -> `) || ROUTER_TO_SPLASH.has(edge),
+      (edge: string) => edge.startsWith(`${ROUTE_REGISTRY} -> `),
     ],
     ['components import no screen', isComponent, isScreen, (_: string) => false],
     [

@@ -3,9 +3,10 @@ import React from 'react';
 
 import { QnAppState } from '@/app_state';
 import type { RouteName } from '@/quarn/nav/route_table';
+import { StartupNavigatorContext } from '@/quarn/nav/startup_navigator';
 
 import { SPLASH_DELAY_MS, SplashScreenWidget } from './splash_screen_widget';
-import { resetSplashSessionsForTests, setStartupNavigator } from './splash_session';
+import { resetSplashSessionsForTests } from './splash_session';
 
 // The web page's own splash, as index.html leaves it: on screen until the app takes it away.
 const pageSplash = { shown: true, removedBeforeRouting: false };
@@ -31,8 +32,11 @@ describe('the page splash on a slow start', () => {
     const go = jest.fn<void, [RouteName]>(() => {
       pageSplash.removedBeforeRouting = !pageSplash.shown;
     });
-    setStartupNavigator(go);
-    await render(<SplashScreenWidget />);
+    await render(
+      <StartupNavigatorContext.Provider value={go}>
+        <SplashScreenWidget />
+      </StartupNavigatorContext.Provider>,
+    );
     // Covered: the app's copy stays out of the accessibility tree under the page's.
     expect(screen.queryByRole('heading', { name: 'Orvane' })).toBeNull();
     await act(async () => {

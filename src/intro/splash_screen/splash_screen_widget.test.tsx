@@ -3,17 +3,26 @@ import React from 'react';
 
 import { QnAppState } from '@/app_state';
 import type { RouteName } from '@/quarn/nav/route_table';
+import { StartupNavigatorContext } from '@/quarn/nav/startup_navigator';
 
 import { SPLASH_DELAY_MS, SplashScreenWidget, SplashView } from './splash_screen_widget';
-import { resetSplashSessionsForTests, setStartupNavigator } from './splash_session';
+import { resetSplashSessionsForTests } from './splash_session';
 
 const goMock = jest.fn<void, [RouteName]>();
+
+/** The splash as the router draws it, with the router's way to route on. */
+function RoutedSplash(): React.JSX.Element {
+  return (
+    <StartupNavigatorContext.Provider value={goMock}>
+      <SplashScreenWidget />
+    </StartupNavigatorContext.Provider>
+  );
+}
 
 describe('SplashScreenWidget', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     goMock.mockClear();
-    setStartupNavigator(goMock);
     resetSplashSessionsForTests();
     QnAppState.resetForTests();
   });
@@ -21,7 +30,7 @@ describe('SplashScreenWidget', () => {
 
   it('shows the title and routes two seconds after its first frame', async () => {
     QnAppState.instance.isIntro = true;
-    await render(<SplashScreenWidget />);
+    await render(<RoutedSplash />);
     expect(screen.getByRole('heading', { name: 'Orvane' })).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_DELAY_MS - 50);
@@ -35,7 +44,7 @@ describe('SplashScreenWidget', () => {
   });
 
   it('does not route once it has been replaced', async () => {
-    const { unmount } = await render(<SplashScreenWidget />);
+    const { unmount } = await render(<RoutedSplash />);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -55,7 +64,7 @@ describe('SplashScreenWidget', () => {
       jest.advanceTimersByTime(1200);
     });
     await boot.unmount();
-    await render(<SplashScreenWidget />);
+    await render(<RoutedSplash />);
     await act(async () => {
       jest.advanceTimersByTime(700);
     });
@@ -74,7 +83,7 @@ describe('SplashScreenWidget', () => {
     });
     expect(goMock).not.toHaveBeenCalled();
     await boot.unmount();
-    await render(<SplashScreenWidget />);
+    await render(<RoutedSplash />);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });

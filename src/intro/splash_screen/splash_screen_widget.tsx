@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { QnAppState } from '@/app_state';
 import { useAppState } from '@/app_state_scope';
+import { useStartupNavigator } from '@/quarn/nav/startup_navigator';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
@@ -20,7 +20,6 @@ import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { SplashScreenModel } from './splash_screen_model';
 import {
   beginSplashSession,
-  getStartupNavigator,
   handOffSplashSession,
   now,
   type SplashSession,
@@ -95,7 +94,8 @@ type SplashViewProps = {
 
 export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
   useScreenModel(SplashScreenModel);
-  useAppState();
+  const store = useAppState();
+  const navigate = useStartupNavigator();
   const [session] = useState(() => beginSplashSession());
   const opacity = useSessionFade(session);
 
@@ -108,14 +108,13 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
   useEffect(() => {
     let live = true;
     const decide = (): void => {
-      const navigate = getStartupNavigator();
       if (!live || !routes || session.decided || !navigate) return;
       session.decided = true;
       // On a slow start the two seconds can end before the logo has loaded, while the page's
       // copy still covers this one. It must not stay over the next page for its slide in.
       removePageSplash();
       setCovered(false);
-      navigate(startupRoute(QnAppState.instance));
+      navigate(startupRoute(store));
     };
     const timer = setTimeout(decide, Math.max(0, session.firstFrameAt + SPLASH_DELAY_MS - now()));
     // Gone before the decision: replaced, so this mount must not route.
@@ -124,7 +123,7 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
       clearTimeout(timer);
       handOffSplashSession(session);
     };
-  }, [routes, session]);
+  }, [routes, session, navigate, store]);
 
   useEffect(() => {
     if (!isLogoDrawn || !isCovered) return undefined;

@@ -1,5 +1,3 @@
-import type { RouteName } from '@/quarn/nav/route_table';
-
 import { pageSplashStartedAt } from './page_splash';
 
 /**
@@ -52,20 +50,4 @@ export function handOffSplashSession(session: SplashSession, at: number = now())
 /** Forgets every session, so each test starts from a first launch. */
 export function resetSplashSessionsForTests(): void {
   current = null;
-}
-
-type StartupNavigator = (route: RouteName) => void;
-
-let startupNavigator: StartupNavigator | null = null;
-
-/**
- * How the splash routes on: set by the router when it loads, so the small start-up bundle
- * that draws the first splash does not carry the navigation library.
- */
-export function setStartupNavigator(navigate: StartupNavigator | null): void {
-  startupNavigator = navigate;
-}
-
-export function getStartupNavigator(): StartupNavigator | null {
-  return startupNavigator;
 }

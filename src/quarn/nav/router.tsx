@@ -8,8 +8,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
-import { setStartupNavigator } from '@/intro/splash_screen/splash_session';
 import { theme } from '@/quarn/quarn_theme';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
@@ -28,6 +26,7 @@ import { usePageReady } from './lazy_page';
 import { pageElementId } from './page_focus';
 import { APP_TITLE, PAGE_NAMES } from './page_titles';
 import { pageOf, ROUTE_PAGES, TAB_PAGES } from './pages';
+import { StartupNavigatorContext } from './startup_navigator';
 import { QnParameters, queryParametersOf } from './qn_parameters';
 import { type AsyncLoader, FuturePage, NO_ASYNC_LOADERS } from './route_futures';
 import { isTabName, NOT_FOUND_ROUTE, type RouteName, ROUTE_TABLE } from './route_table';
@@ -137,9 +136,8 @@ function collectKeys(
   return into;
 }
 
-function NotFoundPage(): React.JSX.Element {
-  return <SplashScreenWidget />;
-}
+/** Any other location: the splash's page, which then routes on. */
+const NotFoundPage = ROUTE_PAGES._initialize;
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -155,8 +153,6 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 
 /** Builds the router once; the table never changes at run time. */
 export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
-  setStartupNavigator(goFromStartup);
-
   const pages = QN_ROUTES.map((entry) => ({ entry, component: toRoute(entry) }));
 
   function Navigator(): React.JSX.Element {
@@ -169,26 +165,29 @@ export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
     }, []);
     const reduceMotion = useReduceMotion();
     return (
-      <Stack.Navigator
-        initialRouteName="_initialize"
-        screenOptions={SCREEN_OPTIONS}
-        screenListeners={({ route }) => ({
-          transitionEnd: (event) => reportTransitionEnd(route.key, event.data.closing),
-        })}
-      >
-        {pages.map(({ entry, component }) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={component}
-            options={({ route }) => ({
-              title: PAGE_NAMES[entry.name],
-              ...transitionOptions(parametersFor(route, {}).transitionInfo, reduceMotion),
-            })}
-          />
-        ))}
-        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
-      </Stack.Navigator>
+      // The splash routes on through this; a page drawn before the router has none.
+      <StartupNavigatorContext.Provider value={goFromStartup}>
+        <Stack.Navigator
+          initialRouteName="_initialize"
+          screenOptions={SCREEN_OPTIONS}
+          screenListeners={({ route }) => ({
+            transitionEnd: (event) => reportTransitionEnd(route.key, event.data.closing),
+          })}
+        >
+          {pages.map(({ entry, component }) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={component}
+              options={({ route }) => ({
+                title: PAGE_NAMES[entry.name],
+                ...transitionOptions(parametersFor(route, {}).transitionInfo, reduceMotion),
+              })}
+            />
+          ))}
+          <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+        </Stack.Navigator>
+      </StartupNavigatorContext.Provider>
     );
   }
 

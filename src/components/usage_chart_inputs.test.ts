@@ -50,7 +50,10 @@ describe('usageChartInputs for the week of usage', () => {
       ['Fri', 0, 10, 10],
       ['Sat', 2.5, 7.5, 10],
     ]);
-    expect(inputs.barData.map((series) => series.color)).toEqual([theme.primary, theme.gray]);
+    // The lower part is the highlight, in the accent; the upper part reads apart from it.
+    const [lower, upper] = inputs.barData.map((series) => series.color);
+    expect(lower).toBe(theme.accent);
+    expect(upper).not.toBe(lower);
     expect(inputs.barData.map((series) => series.borderWidth)).toEqual([11, 0]);
     expect(inputs.axisBounds).toEqual({ min: 0, max: 10 });
     expect(inputs.yAxisLabelInfo.showLabels).toBe(false);

@@ -135,7 +135,7 @@ describe('QuarnBarChart', () => {
       />,
     );
     await touch(150 + 5.5 + 4, 140);
-    expect(screen.getByText('2.5')).toBeTruthy();
+    expect(screen.getByText('2.5')).toBeOnTheScreen();
     await touch(100, 100);
     expect(screen.queryByText('2.5')).toBeNull();
     expect(screen.queryByText('10.0')).toBeNull();

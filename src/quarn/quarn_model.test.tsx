@@ -77,7 +77,7 @@ describe('useScreenModel', () => {
     await render(<Counter />);
     const rendersBefore = renders;
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(screen.getByText('Count 1')).toBeTruthy();
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
     expect(renders - rendersBefore).toBe(1);
     expect(new Set(seen).size).toBe(1);
   });

@@ -74,8 +74,8 @@ describe('the source sheet', () => {
     await act(async () => {
       choice = showMediaSourceSheet(presenter);
     });
-    expect(screen.getByRole('header', { name: 'Choose Source' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Gallery' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Choose Source' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gallery' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await expect(choice).resolves.toBe(MediaSource.camera);
     expect(screen.queryByText('Choose Source')).toBeNull();
@@ -210,12 +210,12 @@ describe('validateFileFormat', () => {
     await act(async () => {
       validateFileFormat('uploads/1.webp');
     });
-    expect(screen.getByText('Invalid file format: image/webp')).toBeTruthy();
+    expect(screen.getByText('Invalid file format: image/webp')).toBeOnTheScreen();
     await act(async () => {
       accepted = validateFileFormat('uploads/1.photo');
     });
     expect(accepted).toBe(false);
-    expect(screen.getByText('Invalid file format: null')).toBeTruthy();
+    expect(screen.getByText('Invalid file format: null')).toBeOnTheScreen();
     expect(screen.queryByText('Invalid file format: image/webp')).toBeNull();
   });
 });

@@ -15,15 +15,15 @@ const spain = new ServerMStruct({
 describe('CollapsibleServerCardWidget', () => {
   it('opens to the three fixed locations, the last one chosen, and closes again', async () => {
     await render(<CollapsibleServerCardWidget server={spain} defaults={PREMIUM_SERVER_DEFAULTS} />);
-    expect(screen.getByText('Spain')).toBeTruthy();
-    expect(screen.getByText('41 Location')).toBeTruthy();
+    expect(screen.getByText('Spain')).toBeOnTheScreen();
+    expect(screen.getByText('41 Location')).toBeOnTheScreen();
     expect(screen.queryByText('Den Haag - 35 ms')).toBeNull();
 
     const header = screen.getByRole('button', { name: 'Spain, 41 Location' });
     await fireEvent.press(header);
-    expect(screen.getByText('Amsterdam - 35 ms (Premium)')).toBeTruthy();
-    expect(screen.getByText('Rotterdam - 35 ms (Premium)')).toBeTruthy();
-    expect(screen.getByText('Den Haag - 35 ms')).toBeTruthy();
+    expect(screen.getByText('Amsterdam - 35 ms (Premium)')).toBeOnTheScreen();
+    expect(screen.getByText('Rotterdam - 35 ms (Premium)')).toBeOnTheScreen();
+    expect(screen.getByText('Den Haag - 35 ms')).toBeOnTheScreen();
     expect(screen.getAllByRole('img', { name: 'Not selected' })).toHaveLength(2);
     expect(screen.getAllByRole('img', { name: 'Selected' })).toHaveLength(1);
     // The rows are information only.
@@ -40,6 +40,6 @@ describe('CollapsibleServerCardWidget', () => {
         defaults={PREMIUM_SERVER_DEFAULTS}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Vietnam, 7 Location' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Vietnam, 7 Location' })).toBeOnTheScreen();
   });
 });

@@ -39,13 +39,13 @@ describe('ServerListWidget', () => {
     await render(<ServerListWidget />);
     expect(screen.getByRole('heading', { name: 'Server list' }).props['aria-level']).toBe(1);
     for (const title of ['Automatic server', 'Free server', 'Premium server']) {
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     }
     expect(automaticCard()).toBeTruthy();
-    expect(screen.getByText('France')).toBeTruthy();
-    expect(screen.getByText('30 ms - statist')).toBeTruthy();
+    expect(screen.getByText('France')).toBeOnTheScreen();
+    expect(screen.getByText('30 ms - statist')).toBeOnTheScreen();
     for (const name of ['Vietnam, 7 Location', 'Spain, 41 Location', 'Turkey, 26 Location']) {
-      expect(screen.getByRole('button', { name, expanded: false })).toBeTruthy();
+      expect(screen.getByRole('button', { name, expanded: false })).toBeOnTheScreen();
     }
   });
 
@@ -85,7 +85,7 @@ describe('ServerListWidget', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     const vietnam = screen.getByRole('button', { name: 'Vietnam, 7 Location' });
     await fireEvent.press(vietnam);
-    expect(screen.getByText('Den Haag - 35 ms')).toBeTruthy();
+    expect(screen.getByText('Den Haag - 35 ms')).toBeOnTheScreen();
     expect(pushMock).not.toHaveBeenCalled();
     expect(appState.asList[0]?.s_isselect).toBe(true);
   });
@@ -104,7 +104,7 @@ describe('ServerListWidget', () => {
     expect(automaticCard()).toBeTruthy();
     // The automatic and the free sections share the default name.
     expect(screen.getAllByText('United states')).toHaveLength(2);
-    expect(screen.getByText('99 ms')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Vietnam, 7 Location' })).toBeTruthy();
+    expect(screen.getByText('99 ms')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Vietnam, 7 Location' })).toBeOnTheScreen();
   });
 });

@@ -26,27 +26,27 @@ describe('CollapsiblePanel', () => {
     await renderPanels();
     const header = screen.getByRole('button', { name: 'First' });
     expect(screen.queryByText('First body')).toBeNull();
-    expect(screen.getByText('First down')).toBeTruthy();
+    expect(screen.getByText('First down')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'First', expanded: false })).toBe(header);
 
     await fireEvent.press(header);
-    expect(screen.getByText('First body')).toBeTruthy();
-    expect(screen.getByText('First up')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'First', expanded: true })).toBeTruthy();
+    expect(screen.getByText('First body')).toBeOnTheScreen();
+    expect(screen.getByText('First up')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'First', expanded: true })).toBeOnTheScreen();
 
     await fireEvent.press(header);
     expect(screen.queryByText('First body')).toBeNull();
-    expect(screen.getByText('First down')).toBeTruthy();
+    expect(screen.getByText('First down')).toBeOnTheScreen();
   });
 
   it('opens each panel on its own', async () => {
     await renderPanels();
     await fireEvent.press(screen.getByRole('button', { name: 'Second' }));
-    expect(screen.getByText('Second body')).toBeTruthy();
+    expect(screen.getByText('Second body')).toBeOnTheScreen();
     expect(screen.queryByText('First body')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'First' }));
-    expect(screen.getByText('First body')).toBeTruthy();
-    expect(screen.getByText('Second body')).toBeTruthy();
+    expect(screen.getByText('First body')).toBeOnTheScreen();
+    expect(screen.getByText('Second body')).toBeOnTheScreen();
   });
 
   it('can start open', async () => {
@@ -60,6 +60,6 @@ describe('CollapsiblePanel', () => {
         <Text>Body</Text>
       </CollapsiblePanel>,
     );
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 });

@@ -17,14 +17,14 @@ describe('ScreenScaffold with an app bar', () => {
         <Text>Body</Text>
       </ScreenScaffold>,
     );
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(safePop).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the back button out of a tab page', async () => {
     await render(<ScreenScaffold title="Profile" back={false} />);
-    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 

@@ -50,7 +50,7 @@ describe('lazyPage in the browser', () => {
     expect(load).not.toHaveBeenCalled();
 
     await drawn(Page);
-    expect(screen.getByText('blank')).toBeTruthy();
+    expect(screen.getByText('blank')).toBeOnTheScreen();
     attempts[0]?.resolve({ PlansPage });
     expect(await screen.findByText('Choose a plan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -62,7 +62,7 @@ describe('lazyPage in the browser', () => {
     await waitFor(() => expect(Page.isLoaded()).toBe(true));
 
     await drawn(Page);
-    expect(screen.getByText('Choose a plan')).toBeTruthy();
+    expect(screen.getByText('Choose a plan')).toBeOnTheScreen();
     expect(screen.queryByText('blank')).toBeNull();
   });
 
@@ -89,7 +89,7 @@ describe('lazyPage on phones', () => {
     await Page.preload();
 
     await drawn(Page);
-    expect(screen.getByText('Choose a plan')).toBeTruthy();
+    expect(screen.getByText('Choose a plan')).toBeOnTheScreen();
     expect(screen.queryByText('blank')).toBeNull();
   });
 
@@ -107,7 +107,7 @@ describe('lazyPage on phones', () => {
     expect(await screen.findByText('Choose a plan')).toBeTruthy();
 
     await view.rerender(<Shell page={Second} />);
-    expect(screen.getByText('blank')).toBeTruthy();
+    expect(screen.getByText('blank')).toBeOnTheScreen();
     second.attempts[0]?.resolve({ PlansPage });
     expect(await screen.findByText('Second page')).toBeTruthy();
   });

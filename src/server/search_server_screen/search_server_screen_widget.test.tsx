@@ -44,9 +44,9 @@ describe('SearchServerScreenWidget: the pause before results', () => {
   it('shows the recent searches of the seed before any edit', async () => {
     await render(<SearchServerScreenWidget />);
     expect(screen.getByRole('heading', { name: 'Search' }).props['aria-level']).toBe(1);
-    expect(screen.getByText('Recent search')).toBeTruthy();
-    expect(screen.getByText('Streaming')).toBeTruthy();
-    expect(screen.getByText('Gaming')).toBeTruthy();
+    expect(screen.getByText('Recent search')).toBeOnTheScreen();
+    expect(screen.getByText('Streaming')).toBeOnTheScreen();
+    expect(screen.getByText('Gaming')).toBeOnTheScreen();
   });
 
   it('shows the results only after 2000 ms without an edit', async () => {
@@ -54,10 +54,10 @@ describe('SearchServerScreenWidget: the pause before results', () => {
     await type('France');
     await advanceTime(SEARCH_QUIET_MS - 1);
     expect(screen.queryByText('Search results')).toBeNull();
-    expect(screen.getByText('Recent search')).toBeTruthy();
+    expect(screen.getByText('Recent search')).toBeOnTheScreen();
     await advanceTime(1);
-    expect(screen.getByText('Search results')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'France, 20 ms - statist' })).toBeTruthy();
+    expect(screen.getByText('Search results')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'France, 20 ms - statist' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { expanded: false })).toHaveLength(1);
     expect(screen.queryByText('Recent search')).toBeNull();
   });
@@ -72,14 +72,14 @@ describe('SearchServerScreenWidget: the pause before results', () => {
     await advanceTime(1999);
     expect(screen.queryByText('Search results')).toBeNull();
     await advanceTime(1);
-    expect(screen.getByRole('button', { name: 'France, 20 ms - statist' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'France, 20 ms - statist' })).toBeOnTheScreen();
   });
 
   it.each(['france', 'Fra', 'France '])('%j shows the heading with no cards', async (text) => {
     await render(<SearchServerScreenWidget />);
     await type(text);
     await advanceTime(SEARCH_QUIET_MS);
-    expect(screen.getByText('Search results')).toBeTruthy();
+    expect(screen.getByText('Search results')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { expanded: false })).toHaveLength(0);
   });
 
@@ -87,10 +87,10 @@ describe('SearchServerScreenWidget: the pause before results', () => {
     await render(<SearchServerScreenWidget />);
     await type('Spain');
     await advanceTime(SEARCH_QUIET_MS);
-    expect(screen.getByText('Search results')).toBeTruthy();
+    expect(screen.getByText('Search results')).toBeOnTheScreen();
     await type('');
     await advanceTime(SEARCH_QUIET_MS);
-    expect(screen.getByText('Recent search')).toBeTruthy();
+    expect(screen.getByText('Recent search')).toBeOnTheScreen();
   });
 
   it('drops a pending pause when the page closes', async () => {
@@ -121,7 +121,7 @@ describe('SearchServerScreenWidget: recent searches', () => {
     await render(<SearchServerScreenWidget />);
     await fireEvent(field(), 'submitEditing');
     expect(recentRows()).toEqual(['Streaming', 'Gaming', '']);
-    expect(screen.getByRole('button', { name: 'Remove empty recent search' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove empty recent search' })).toBeOnTheScreen();
     expect(storedSearches()).toEqual(['Streaming', 'Gaming', '']);
   });
 
@@ -130,7 +130,7 @@ describe('SearchServerScreenWidget: recent searches', () => {
     await type('France');
     await advanceTime(SEARCH_QUIET_MS);
     await fireEvent(field(), 'submitEditing');
-    expect(screen.getByText('Search results')).toBeTruthy();
+    expect(screen.getByText('Search results')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'France, 20 ms - statist' })).toBeNull();
     expect(appState.searchList).toEqual(['Streaming', 'Gaming', 'France']);
   });
@@ -154,7 +154,7 @@ describe('SearchServerScreenWidget: recent searches', () => {
     await render(<SearchServerScreenWidget />);
     await fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     expect(recentRows()).toEqual([]);
-    expect(screen.getByText('Recent search')).toBeTruthy();
+    expect(screen.getByText('Recent search')).toBeOnTheScreen();
     expect(storedSearches()).toEqual([]);
 
     const next = QnAppState.resetForTests({
@@ -170,7 +170,7 @@ describe('SearchServerScreenWidget: recent searches', () => {
     await render(<SearchServerScreenWidget />);
     await type(text);
     await fireEvent(field(), 'submitEditing');
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Remove ${text}` })).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Remove ${text}` })).toBeOnTheScreen();
   });
 });

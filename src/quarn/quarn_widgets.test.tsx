@@ -138,7 +138,7 @@ describe('QnButtonWidget', () => {
   it('raises nothing when the action finishes after the screen has closed', async () => {
     const { action, finish } = pendingAction();
     const onError = jest.fn();
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = jest.spyOn(console, 'error');
     await renderButton({ onPressed: action, showLoading: true, onError });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

@@ -6,7 +6,7 @@ import { divideChildren } from './divide_children';
 
 describe('divideChildren', () => {
   it('puts a separator between each pair of children, keyed, without React warnings', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = jest.spyOn(console, 'error');
     await render(
       <View>
         {divideChildren(

@@ -82,7 +82,7 @@ describe('SpeedScreenWidget', () => {
   });
 
   it('raises nothing when the screen goes during a test', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error');
     const view = await render(<SpeedScreenWidget />);
     await fireEvent.press(button());
     await advance(1000);

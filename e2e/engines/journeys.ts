@@ -12,6 +12,7 @@ import {
   tap,
   textOf,
   until,
+  waitForEveryChunk,
   waitForPath,
   waitForRest,
   waitForScreen,
@@ -185,10 +186,11 @@ export const JOURNEYS: readonly Journey[] = [
   },
   {
     name: 'the onboarding opens on its first page and stays there, load after load',
-    run: async (driver) => {
+    run: async (driver, site) => {
       await seedStorage(driver, {});
       // Five loads: the pager that moved on by itself did so in most loads, not all.
       for (let load = 0; load < 5; load += 1) {
+        if (load > 0) await waitForEveryChunk(driver, site);
         await driver.goto('/onboardingScreen');
         const watched = await driver.evaluate<{ offsets: number[]; titles: string[] }>(WATCH_PAGER);
         const shown = { offsets: watched.offsets, titles: watched.titles };
@@ -262,6 +264,7 @@ export const JOURNEYS: readonly Journey[] = [
         'the precache filled',
         20_000,
       );
+      await waitForEveryChunk(driver, site);
       await site.close();
       await driver.reload();
       await waitForScreen(driver, 'Welcome', 20_000);

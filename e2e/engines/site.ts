@@ -1,4 +1,4 @@
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -52,6 +52,8 @@ const RECORDER = `<script>(function () {
 
 export type Site = {
   origin: string;
+  /** How many scripts the build has: the entry ones and every page's chunk. */
+  scriptCount: number;
   /**
    * Holds the answers to requests whose path matches `held` until `release` is called or the
    * next document is asked for.
@@ -130,8 +132,12 @@ export async function startSite(dist: string): Promise<Site> {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
 
+  const scriptCount = readdirSync(join(root, '_expo/static/js/web')).filter((name) =>
+    name.endsWith('.js'),
+  ).length;
   return {
     origin: `http://127.0.0.1:${port}`,
+    scriptCount,
     hold: (pattern) => {
       held = pattern;
     },

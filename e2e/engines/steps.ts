@@ -1,6 +1,7 @@
 import { AT_REST, restState } from '../at_rest';
 
 import { FIND_SOURCE, type Driver, type Query } from './driver';
+import type { Site } from './site';
 
 const REST_SOURCE = restState.toString();
 
@@ -120,4 +121,24 @@ export async function tap(driver: Driver, query: Query, restOn: Query = query): 
   await waitShown(driver, query);
   await waitForRest(driver, restOn);
   await driver.click(query);
+}
+
+/**
+ * Waits until the page has run every script of the build: the idle prefetch has fetched each
+ * page's chunk and none is on its way. A reload or a move to another document before that
+ * cancels a chunk load, which Firefox and WebKit report (through a service worker too).
+ */
+export async function waitForEveryChunk(driver: Driver, site: Site): Promise<void> {
+  await until(
+    () =>
+      driver.evaluate<number>(
+        `() => document.head.querySelector('script[src]') ? -1 : new Set(performance
+           .getEntriesByType('resource')
+           .map((entry) => new URL(entry.name).pathname)
+           .filter((path) => path.startsWith('/_expo/static/js/web/'))).size`,
+      ),
+    (count) => count >= site.scriptCount,
+    `all ${site.scriptCount} scripts of the build loaded`,
+    20_000,
+  );
 }

@@ -21,7 +21,7 @@ import { buildWeb, WEB_EXPORT_ENV } from '../../scripts/build-web.mjs';
  * copies them into a throwaway root under bench/results/, writes the package.json there, and
  * exports from it. Node's resolution walks up from that folder to the repository's
  * node_modules, so a reference is bundled by exactly the Metro, Babel preset, React Native Web
- * and React Navigation of the app.
+ * and React Navigation of the app, and with the app's Metro settings.
  */
 export function prepareReferenceRoot(repo, name, referenceRoot) {
   rmSync(referenceRoot, { recursive: true, force: true });
@@ -30,7 +30,25 @@ export function prepareReferenceRoot(repo, name, referenceRoot) {
   writeFileSync(
     join(referenceRoot, 'package.json'),
     `${JSON.stringify({ name: `orvane-bench-${name}`, private: true, main: 'index.js' }, null, 2)}\n`,
-  );
+  ); // The app's own Metro settings (inline requires, its module shims) on this root's config.
+  writeFileSync(join(referenceRoot, 'metro.config.js'), referenceMetroConfig(repo));
+}
+
+/**
+ * A Metro config for a reference root: Expo's default for that root, with the transform
+ * options and the resolver of the app's metro.config.js, so a reference is bundled with the
+ * app's export settings and nothing is copied by hand.
+ */
+function referenceMetroConfig(repo) {
+  const appConfig = JSON.stringify(join(repo, 'metro.config.js'));
+  return `// Written by bench/lib/build.mjs for each run.
+const { getDefaultConfig } = require('expo/metro-config');
+const app = require(${appConfig});
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
+config.resolver.resolveRequest = app.resolver.resolveRequest;
+module.exports = config;
+`;
 }
 
 /**

@@ -4,17 +4,23 @@
 //   node scripts/test.mjs
 import { spawn } from 'node:child_process';
 
-/** @type {{ name: string, what: string, command: string[] }[]} */
+/**
+ * `quiet`: the tools print nothing while they work (tsc, ESLint, Prettier), so the runner says
+ * every 15 s that the step is still going; the chatty ones (Jest, Playwright) keep the terminal.
+ * @type {{ name: string, what: string, command: string[], quiet?: boolean }[]}
+ */
 const STEPS = [
   {
     name: 'Type check',
     what: 'tsc for the app, then for the .mjs scripts and the bench (npm run typecheck)',
     command: ['npm', 'run', '--silent', 'typecheck'],
+    quiet: true,
   },
   {
     name: 'Lint',
     what: 'ESLint with zero warnings, then Prettier; both cache what they checked (npm run lint)',
     command: ['npm', 'run', '--silent', 'lint'],
+    quiet: true,
   },
   {
     name: 'Unit and component tests',
@@ -44,15 +50,43 @@ function duration(ms) {
   return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
 }
 
-/** @param {string[]} command */
-function run([program, ...args]) {
+const HEARTBEAT_MS = 15_000;
+
+/**
+ * Runs one step. A quiet step's output is passed through as it comes (in colour when the
+ * terminal has it), and after 15 s without a line the runner prints how long it has been going.
+ * @param {string[]} command @param {{ name: string, quiet: boolean, started: number }} step
+ */
+function run([program, ...args], { name, quiet, started }) {
   return new Promise((resolve) => {
-    const child = spawn(program ?? '', args, { stdio: 'inherit' });
+    const env = quiet && process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env;
+    const child = spawn(program ?? '', args, {
+      stdio: quiet ? ['inherit', 'pipe', 'pipe'] : 'inherit',
+      env,
+    });
+    let lastOutput = Date.now();
+    const pass = (/** @type {NodeJS.WriteStream} */ stream) => (/** @type {Buffer} */ chunk) => {
+      lastOutput = Date.now();
+      stream.write(chunk);
+    };
+    child.stdout?.on('data', pass(process.stdout));
+    child.stderr?.on('data', pass(process.stderr));
+    const heartbeat = quiet
+      ? setInterval(() => {
+          if (Date.now() - lastOutput < HEARTBEAT_MS) return;
+          lastOutput = Date.now();
+          console.log(`  … ${name}: still running, ${duration(Date.now() - started)} so far`);
+        }, 1000)
+      : undefined;
+    const finish = (/** @type {number} */ code) => {
+      clearInterval(heartbeat);
+      resolve(code);
+    };
     child.on('error', (error) => {
       console.error(error.message);
-      resolve(1);
+      finish(1);
     });
-    child.on('close', (code) => resolve(code ?? 1));
+    child.on('close', (code) => finish(code ?? 1));
   });
 }
 
@@ -62,7 +96,11 @@ const times = [];
 for (const [index, step] of STEPS.entries()) {
   console.log(`\n▶ ${index + 1}/${STEPS.length} ${step.name}: ${step.what}`);
   const stepStarted = Date.now();
-  const code = await run(step.command);
+  const code = await run(step.command, {
+    name: step.name,
+    quiet: step.quiet ?? false,
+    started: stepStarted,
+  });
   const took = duration(Date.now() - stepStarted);
   if (code !== 0) {
     const left = STEPS.length - index - 1;

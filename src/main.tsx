@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,7 +38,9 @@ function Root({
     });
     app.then(
       (module) => {
-        if (live) setApp(() => module.MyApp);
+        // Drawn as a transition, so React renders the router and its first page in short
+        // slices instead of one long task, and a tap meanwhile is not kept waiting.
+        if (live) startTransition(() => setApp(() => module.MyApp));
       },
       // The page replaces what it drew with a message and a way to try again.
       () => announceStartFailed(),

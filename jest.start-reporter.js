@@ -22,7 +22,7 @@ class StartReporter {
     this.heartbeat = setInterval(() => {
       if (this.finished > 0) return this.stop();
       const seconds = Math.round((Date.now() - started) / 1000);
-      process.stderr.write(`Jest: ${seconds} s, still compiling; no file has finished yet.\n`);
+      process.stderr.write(`Jest: ${seconds} s, no file has finished yet (compiling, if cold).\n`);
     }, HEARTBEAT_MS);
     this.heartbeat.unref();
   }

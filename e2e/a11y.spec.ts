@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
+import { EMPTY_FEEDBACK_MESSAGE, FeedbackPage } from './pages/feedback';
+import { EditProfilePage } from './pages/profile';
+import { StatisticPage } from './pages/statistic';
 import { nextFrames, seedStorage, stopAppTimeIn, waitForTopPage } from './support';
 
 /** Roles a user operates; each must say what it does. */
@@ -87,25 +90,31 @@ function isCoveredText(node: NodeResult): boolean {
   });
 }
 
-async function blockingFindings(page: Page, results: AxeResults): Promise<Finding[]> {
+async function blockingFindings(
+  page: Page,
+  results: AxeResults,
+  strict = false,
+): Promise<Finding[]> {
   const findings: Finding[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    // The strict scan counts every finding, the moderate ones (a landmark missing) too.
+    if (!strict && violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const elements: string[] = [];
     for (const node of violation.nodes) {
       if (
+        !strict &&
         violation.id === 'label-content-name-mismatch' &&
         !(await nameLeavesOutVisibleText(page, node.target.join(' ')))
       ) {
         continue;
       }
-      if (violation.id === 'color-contrast' && isBrandButtonLabel(node)) continue;
+      if (!strict && violation.id === 'color-contrast' && isBrandButtonLabel(node)) continue;
       elements.push(await describe(page, node));
     }
     if (elements.length > 0) {
       findings.push({
         rule: violation.id,
-        impact: violation.impact,
+        impact: violation.impact ?? 'unknown',
         help: violation.help,
         elements,
       });
@@ -192,12 +201,15 @@ async function scanHeldSplash(page: Page, path: string): Promise<AxeResults> {
 }
 
 for (const { name, path } of ROUTES) {
-  test(`${path} (${name}) passes the accessibility scan`, async ({ page }) => {
+  test(`${path} (${name}) passes the accessibility scan with increased contrast`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ contrast: 'more' });
     await seedStorage(page, SIGNED_IN);
     await page.clock.install();
     if (SPLASH_PATHS.includes(path)) {
       const results = await scanHeldSplash(page, path);
-      expect(await blockingFindings(page, results)).toEqual([]);
+      expect(await blockingFindings(page, results, true)).toEqual([]);
       const unnamed = (await controls(page)).filter((control) => control.name === '');
       expect(unnamed).toEqual([]);
       return;
@@ -212,7 +224,7 @@ for (const { name, path } of ROUTES) {
     await stopAppTimeIn(page, SETTLE_MS);
 
     const results = await scanStoppedPage(page);
-    expect(await blockingFindings(page, results)).toEqual([]);
+    expect(await blockingFindings(page, results, true)).toEqual([]);
 
     const unnamed = (await controls(page)).filter((control) => control.name === '');
     expect(unnamed).toEqual([]);
@@ -252,4 +264,58 @@ test.describe('with the system asking for more contrast', () => {
       expect(failures).toEqual([]);
     });
   }
+});
+
+/** A scan of the page as it is now, once every running animation has ended. */
+async function scanAtRest(page: Page): Promise<AxeResults> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  return new AxeBuilder({ page }).analyze();
+}
+
+test.describe('with increased contrast, over an open sheet and on the controls’ states', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ contrast: 'more', reducedMotion: 'reduce' });
+    await seedStorage(page, SIGNED_IN);
+  });
+
+  test('the period sheet passes the scan', async ({ page }) => {
+    await page.goto('/statisticScreen');
+    const statistic = new StatisticPage(page);
+    await statistic.expectShown();
+    await statistic.period.open();
+    await expect(statistic.period.sheet).toBeVisible();
+    expect(await blockingFindings(page, await scanAtRest(page), true)).toEqual([]);
+  });
+
+  test('the photo-source sheet passes the scan', async ({ page }) => {
+    await page.goto('/editProfileScreen');
+    const editor = new EditProfilePage(page);
+    await editor.expectShown();
+    await editor.changePicture.click();
+    await expect(editor.sourceSheet).toBeVisible();
+    expect(await blockingFindings(page, await scanAtRest(page), true)).toEqual([]);
+  });
+
+  test('each usage bar tells its value', async ({ page }) => {
+    await page.goto('/statisticScreen');
+    const bars = page.getByRole('progressbar');
+    await expect(bars.first()).toBeVisible();
+    for (const bar of await bars.all()) {
+      await expect(bar).toHaveAttribute('aria-valuenow', /^\d+$/);
+      await expect(bar).toHaveAttribute('aria-valuemax', '100');
+    }
+  });
+
+  test('a field that fails is marked invalid and described by its message', async ({ page }) => {
+    await page.goto('/feedbackScreen');
+    const feedback = new FeedbackPage(page);
+    await feedback.expectShown();
+    await expect(feedback.field).not.toHaveAttribute('aria-invalid', 'true');
+    await feedback.submit.click();
+    await expect(feedback.emptyMessage).toBeVisible();
+    await expect(feedback.field).toHaveAttribute('aria-invalid', 'true');
+    await expect(feedback.field).toHaveAccessibleDescription(EMPTY_FEEDBACK_MESSAGE);
+  });
 });

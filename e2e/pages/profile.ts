@@ -76,6 +76,10 @@ export class EditProfilePage extends ScreenPage {
     return this.page.getByRole('button', { name: 'Change profile picture', exact: true });
   }
 
+  get sourceSheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'Choose Source' });
+  }
+
   get gallery(): Locator {
     return this.page.getByRole('button', { name: 'Gallery', exact: true });
   }

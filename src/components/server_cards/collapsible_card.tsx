@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lineText } from '@/quarn/assets/accessibility';
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import { CollapsiblePanel } from '@/quarn/controls/collapsible_panel';
 import { theme } from '@/quarn/quarn_theme';
@@ -52,7 +53,7 @@ export function CollapsibleCard({
             />
             <View style={styles.texts}>
               <Text numberOfLines={1} style={countryStyle}>
-                {title}
+                {subtitle === undefined ? title : lineText(title)}
               </Text>
               {subtitle === undefined ? null : (
                 <Text numberOfLines={1} style={speedStyle}>

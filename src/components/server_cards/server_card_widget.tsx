@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServerMStruct } from '@/backend/schema/structs';
+import { lineText } from '@/quarn/assets/accessibility';
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import { theme } from '@/quarn/quarn_theme';
 
@@ -32,7 +33,7 @@ export function ServerCardContent({
       />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={countryStyle}>
-          {country}
+          {lineText(country)}
         </Text>
         <Text numberOfLines={1} style={speedStyle}>
           {speed}

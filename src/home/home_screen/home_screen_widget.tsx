@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { RateCard } from '@/components/rate_card';
+import { lineText } from '@/quarn/assets/accessibility';
 import { AppImage } from '@/quarn/assets/app_image';
 import { RoundIconButton } from '@/quarn/controls/round_icon_button';
 import { push } from '@/quarn/nav/nav';
@@ -180,7 +181,7 @@ function ServerCard(): React.JSX.Element {
       >
         <AppImage name="us_flag_ic.png" width={47} height={47} resizeMode="contain" decorative />
         <View style={[styles.serverTexts, styles.grow]}>
-          <Text style={styles.serverName}>United states</Text>
+          <Text style={styles.serverName}>{lineText('United states')}</Text>
           <Text style={styles.serverAddress}>125.258.36.46</Text>
         </View>
         <AppImage name="info_ic.svg" width={24} height={24} borderRadius={12} decorative />

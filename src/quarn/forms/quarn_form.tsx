@@ -2,6 +2,7 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -285,6 +286,15 @@ export function QnTextField({
   }, [focusNode]);
 
   const caretAfterEdit = useWebCaretAfterEdit(inputRef);
+  const errorId = `${useId().replace(/:/g, '')}-error`;
+  // A field that fails says so, and which message is its own: on the web through the field's
+  // own attributes, on phones as the field's hint.
+  const errorProps =
+    errorText === null
+      ? {}
+      : Platform.OS === 'web'
+        ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Partial<TextInputProps>)
+        : { accessibilityHint: errorText };
 
   const handleChangeText = (raw: string) => {
     // A field that asks for the number pad takes only what the pad has, however it was typed.
@@ -383,6 +393,7 @@ export function QnTextField({
           cursorColor={cursorColor}
           selectionColor={cursorColor}
           {...submitProps}
+          {...errorProps}
           style={[
             styles.input,
             {
@@ -398,7 +409,11 @@ export function QnTextField({
         {trailing !== undefined ? <View style={styles.iconSlot}>{trailing}</View> : null}
       </Pressable>
       {errorText !== null ? (
-        <Text accessibilityRole="alert" style={[styles.errorText, fieldErrorStyle, errorTextStyle]}>
+        <Text
+          accessibilityRole="alert"
+          nativeID={errorId}
+          style={[styles.errorText, fieldErrorStyle, errorTextStyle]}
+        >
           {errorText}
         </Text>
       ) : null}

@@ -10,6 +10,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { CenterAppBar } from './center_app_bar';
+import { MainLandmark } from './main_landmark';
 import { dismissFocusOnTap } from '../keys/dismiss_focus';
 import { removePageFirstFrame } from '../platform/page_first_frame';
 import { theme } from '../quarn_theme';
@@ -115,7 +116,7 @@ export function ScreenScaffold({
 
   return (
     <SafeAreaView edges={edges} style={styles.page} testID={testID}>
-      <View role="main" style={styles.fill}>
+      <MainLandmark style={styles.fill}>
         {dismissKeyboardOnTap ? (
           <Pressable
             accessible={false}
@@ -129,7 +130,7 @@ export function ScreenScaffold({
         ) : (
           page
         )}
-      </View>
+      </MainLandmark>
     </SafeAreaView>
   );
 }

@@ -10,6 +10,7 @@ import { useTabList } from '@/quarn/keys/use_tab_list';
 import { preloadPage, usePageReady } from './lazy_page';
 import { PAGE_NAMES } from './page_titles';
 import { TAB_PAGES } from './pages';
+import { MainLandmark } from '../layout/main_landmark';
 import { ShellScope } from './shell_scope';
 import { type TabName, TAB_NAMES } from './route_table';
 import { HomeTabIcon, ProfileTabIcon, SpeedTabIcon, StatisticTabIcon } from './tab_icons';
@@ -66,11 +67,13 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
           style={styles.body}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <View style={styles.body} {...tabs.panel(selectedIndex)}>
-            <Suspense fallback={<View style={styles.body} />}>
-              {isReady ? <Screen key={currentTab} /> : <View style={styles.body} />}
-            </Suspense>
-          </View>
+          <MainLandmark style={styles.body}>
+            <View style={styles.body} {...tabs.panel(selectedIndex)}>
+              <Suspense fallback={<View style={styles.body} />}>
+                {isReady ? <Screen key={currentTab} /> : <View style={styles.body} />}
+              </Suspense>
+            </View>
+          </MainLandmark>
         </KeyboardAvoidingView>
         <View role="navigation" aria-label="Main">
           <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>

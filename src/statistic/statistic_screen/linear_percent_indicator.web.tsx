@@ -50,6 +50,10 @@ export function LinearPercentIndicator({
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
+      // The browser takes the value only in its own attributes.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <Animated.View style={[styles.fill, { width }]} />
     </View>

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { HomePage } from './pages/home';
+import { ServerListPage } from './pages/server_list';
 import { SplashPage } from './pages/splash';
-import { seedStorage } from './support';
+import { seedStorage, watchErrors } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 
@@ -80,4 +81,49 @@ test.describe('a start that fails explains itself', () => {
     await expect(page.locator('.page-message img')).toHaveJSProperty('complete', true);
     await context.close();
   });
+});
+
+test.describe('leaving while code is still loading', () => {
+  /** Notes in the session, which outlives the reload, whatever the console or the page shows. */
+  function watchLeaving(): void {
+    const note = (text: string): void =>
+      sessionStorage.setItem('leaving', `${sessionStorage.getItem('leaving') ?? ''}${text}\n`);
+    new MutationObserver(() => {
+      if (document.getElementById('page-failure')) note('failure shown');
+    }).observe(document, { childList: true, subtree: true });
+    window.addEventListener('error', (event) => note(`error: ${String(event.message ?? '')}`));
+    window.addEventListener('unhandledrejection', () => note('unhandled rejection'));
+  }
+
+  for (const { what, pattern } of [
+    { what: "the router's code", pattern: /\/my_app-[0-9a-f]+\.js$/ },
+    { what: "a pushed page's code", pattern: /\/server_list_widget-[0-9a-f]+\.js$/ },
+  ]) {
+    test(`a reload while ${what} loads is no failure and leaves the console quiet`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await seedStorage(page, RETURNING_USER);
+      await page.addInitScript(watchLeaving);
+      // The first load's request is never answered, so it is still loading when the page goes.
+      let held = true;
+      await page.route(pattern, (route) => (held ? undefined : route.continue()));
+      const requested = page.waitForRequest(pattern);
+      await page.goto('/homeScreen', { waitUntil: 'commit' });
+      if (what.startsWith('a pushed')) {
+        const home = new HomePage(page);
+        await home.expectShown();
+        await home.serverListArrow.click();
+      }
+      await requested;
+      held = false;
+      await page.reload({ waitUntil: 'commit' });
+      // The push had already moved the location on, so the reload opens the server list.
+      await (
+        what.startsWith('a pushed') ? new ServerListPage(page) : new HomePage(page)
+      ).expectShown();
+      expect(await page.evaluate(() => sessionStorage.getItem('leaving'))).toBeNull();
+      expect(errors).toEqual([]);
+    });
+  }
 });

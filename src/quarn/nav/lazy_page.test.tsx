@@ -1,6 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
+
+import * as pageStart from '@/quarn/platform/page_start';
 
 import { lazyPage, preloadPage, usePageReady } from './lazy_page';
 
@@ -78,6 +80,22 @@ describe('lazyPage in the browser', () => {
     await second;
     expect(load).toHaveBeenCalledTimes(2);
     expect(Page.isLoaded()).toBe(true);
+  });
+
+  it.each([
+    ['a failed download is drawn, so the page reports it', false, 2],
+    ['a download cut short by leaving the page is no failure: nothing is tried again', true, 1],
+  ])('%s', async (_case, isLeaving, attemptsMade) => {
+    jest.spyOn(pageStart, 'isPageBeingLeft').mockReturnValue(isLeaving);
+    const { load, attempts } = deferredModule();
+    const Page = lazyPage(load, 'PlansPage');
+    await render(<Shell page={Page} />);
+    await act(async () => {
+      attempts[0]?.reject(new Error('cancelled'));
+    });
+    // Drawing the failed page loads it once more, which is how its failure is reported.
+    expect(load).toHaveBeenCalledTimes(attemptsMade);
+    expect(screen.queryByText('Choose a plan')).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import React, { use, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { isPageBeingLeft } from '@/quarn/platform/page_start';
+
 type Page = React.ComponentType;
 
 /** A page whose code arrives on demand: drawn at once when its module is already here. */
@@ -82,7 +84,8 @@ export function usePageReady(page: Page): boolean {
     let live = true;
     page.preload().then(
       () => live && pageArrived(),
-      () => live && setFailed(true),
+      // A load cut short because the page is being left is no failure to draw.
+      () => live && !isPageBeingLeft() && setFailed(true),
     );
     return () => {
       live = false;

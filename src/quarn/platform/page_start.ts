@@ -2,3 +2,7 @@
 export function announceAppLive(): void {}
 
 export function announceStartFailed(): void {}
+
+export function isPageBeingLeft(): boolean {
+  return false;
+}

@@ -19,3 +19,24 @@ export function announceStartFailed(): void {
   if (announced || typeof window === 'undefined') return;
   window.dispatchEvent(new Event(START_FAILED_EVENT));
 }
+
+let leaving = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('beforeunload', () => {
+    leaving = true;
+  });
+  window.addEventListener('pagehide', () => {
+    leaving = true;
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
+}
+
+/**
+ * Whether the page is being left (a reload, another address). Some engines fail every load
+ * still under way then; such a cancelled load is no failure of the app's.
+ */
+export function isPageBeingLeft(): boolean {
+  return leaving;
+}

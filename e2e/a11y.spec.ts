@@ -200,36 +200,44 @@ async function scanHeldSplash(page: Page, path: string): Promise<AxeResults> {
   return results;
 }
 
-for (const { name, path } of ROUTES) {
-  test(`${path} (${name}) passes the accessibility scan with increased contrast`, async ({
-    page,
-  }) => {
-    await page.emulateMedia({ contrast: 'more' });
-    await seedStorage(page, SIGNED_IN);
-    await page.clock.install();
-    if (SPLASH_PATHS.includes(path)) {
-      const results = await scanHeldSplash(page, path);
-      expect(await blockingFindings(page, results, true)).toEqual([]);
+/**
+ * Every route in both palettes. With increased contrast every finding counts; the default
+ * palette keeps the brand's white-on-purple buttons (about 3.1:1) as the product's colours.
+ */
+const PALETTES = [
+  { palette: 'the default palette', contrast: 'no-preference', strict: false },
+  { palette: 'increased contrast', contrast: 'more', strict: true },
+] as const;
+
+for (const { palette, contrast, strict } of PALETTES)
+  for (const { name, path } of ROUTES) {
+    test(`${path} (${name}) passes the accessibility scan in ${palette}`, async ({ page }) => {
+      await page.emulateMedia({ contrast });
+      await seedStorage(page, SIGNED_IN);
+      await page.clock.install();
+      if (SPLASH_PATHS.includes(path)) {
+        const results = await scanHeldSplash(page, path);
+        expect(await blockingFindings(page, results, strict)).toEqual([]);
+        const unnamed = (await controls(page)).filter((control) => control.name === '');
+        expect(unnamed).toEqual([]);
+        return;
+      }
+      await page.goto(path);
+      await expect(screenHeading(page)).toBeVisible();
+      await page.clock.fastForward(SETTLE_MS);
+      await nextFrames(page);
+      // What the timers brought on screen (the notifications' list) fades in from now on.
+      await page.clock.fastForward(SETTLE_MS);
+      await waitForTopPage(page);
+      await stopAppTimeIn(page, SETTLE_MS);
+
+      const results = await scanStoppedPage(page);
+      expect(await blockingFindings(page, results, strict)).toEqual([]);
+
       const unnamed = (await controls(page)).filter((control) => control.name === '');
       expect(unnamed).toEqual([]);
-      return;
-    }
-    await page.goto(path);
-    await expect(screenHeading(page)).toBeVisible();
-    await page.clock.fastForward(SETTLE_MS);
-    await nextFrames(page);
-    // What the timers brought on screen (the notifications' list) fades in from now on.
-    await page.clock.fastForward(SETTLE_MS);
-    await waitForTopPage(page);
-    await stopAppTimeIn(page, SETTLE_MS);
-
-    const results = await scanStoppedPage(page);
-    expect(await blockingFindings(page, results, true)).toEqual([]);
-
-    const unnamed = (await controls(page)).filter((control) => control.name === '');
-    expect(unnamed).toEqual([]);
-  });
-}
+    });
+  }
 
 /** The pages whose main action is a filled button with a white label. */
 const FILLED_BUTTON_PATHS = [

@@ -12,7 +12,7 @@ import {
   tap,
   textOf,
   until,
-  waitForEveryChunk,
+  waitForLoadsDone,
   waitForPath,
   waitForRest,
   waitForScreen,
@@ -186,11 +186,11 @@ export const JOURNEYS: readonly Journey[] = [
   },
   {
     name: 'the onboarding opens on its first page and stays there, load after load',
-    run: async (driver, site) => {
+    run: async (driver) => {
       await seedStorage(driver, {});
       // Five loads: the pager that moved on by itself did so in most loads, not all.
       for (let load = 0; load < 5; load += 1) {
-        if (load > 0) await waitForEveryChunk(driver, site);
+        if (load > 0) await waitForLoadsDone(driver);
         await driver.goto('/onboardingScreen');
         const watched = await driver.evaluate<{ offsets: number[]; titles: string[] }>(WATCH_PAGER);
         const shown = { offsets: watched.offsets, titles: watched.titles };
@@ -264,7 +264,7 @@ export const JOURNEYS: readonly Journey[] = [
         'the precache filled',
         20_000,
       );
-      await waitForEveryChunk(driver, site);
+      await waitForLoadsDone(driver);
       await site.close();
       await driver.reload();
       await waitForScreen(driver, 'Welcome', 20_000);

@@ -1,4 +1,4 @@
-import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -43,8 +43,9 @@ const RECORDER = `<script>(function () {
   addEventListener('pagehide', function () { leaving = true; });
   addEventListener('error', function (event) {
     var target = event.target;
-    if (target && target !== window && target.src) {
-      if (!leaving) note('failed load', [target.src]);
+    if (target && target !== window && target.tagName) {
+      var address = target.src || target.href || target.tagName;
+      if (!leaving) note('failed load', [target.tagName.toLowerCase(), target.rel || '', address]);
     } else note('uncaught', [event.error || event.message]);
   }, true);
   addEventListener('unhandledrejection', function (event) { note('unhandled rejection', [event.reason]); });
@@ -52,8 +53,6 @@ const RECORDER = `<script>(function () {
 
 export type Site = {
   origin: string;
-  /** How many scripts the build has: the entry ones and every page's chunk. */
-  scriptCount: number;
   /**
    * Holds the answers to requests whose path matches `held` until `release` is called or the
    * next document is asked for.
@@ -92,7 +91,11 @@ export async function startSite(dist: string): Promise<Site> {
   };
   const answer = (path: string, response: ServerResponse): void => {
     const file = fileFor(path);
-    response.setHeader('cache-control', 'no-cache');
+    // Hashed build files never change under their name, as a static host would say.
+    response.setHeader(
+      'cache-control',
+      path.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     if (file && !file.endsWith('index.html')) {
       response.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -132,12 +135,8 @@ export async function startSite(dist: string): Promise<Site> {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
 
-  const scriptCount = readdirSync(join(root, '_expo/static/js/web')).filter((name) =>
-    name.endsWith('.js'),
-  ).length;
   return {
     origin: `http://127.0.0.1:${port}`,
-    scriptCount,
     hold: (pattern) => {
       held = pattern;
     },

@@ -1,7 +1,6 @@
 import { AT_REST, restState } from '../at_rest';
 
 import { FIND_SOURCE, type Driver, type Query } from './driver';
-import type { Site } from './site';
 
 const REST_SOURCE = restState.toString();
 
@@ -124,21 +123,25 @@ export async function tap(driver: Driver, query: Query, restOn: Query = query): 
 }
 
 /**
- * Waits until the page has run every script of the build: the idle prefetch has fetched each
- * page's chunk and none is on its way. A reload or a move to another document before that
- * cancels a chunk load, which Firefox and WebKit report (through a service worker too).
+ * Waits until no code is on its way: no chunk script pending and every prefetch the page asked
+ * for has arrived (an engine without prefetch, WebKit, asks for none). A reload before that
+ * cancels the load, which Firefox reports when it went through the service worker.
  */
-export async function waitForEveryChunk(driver: Driver, site: Site): Promise<void> {
+export async function waitForLoadsDone(driver: Driver): Promise<void> {
   await until(
     () =>
-      driver.evaluate<number>(
-        `() => document.head.querySelector('script[src]') ? -1 : new Set(performance
-           .getEntriesByType('resource')
-           .map((entry) => new URL(entry.name).pathname)
-           .filter((path) => path.startsWith('/_expo/static/js/web/'))).size`,
+      driver.evaluate<string>(
+        `() => {
+           if (document.head.querySelector('script[src]')) return 'a chunk script is loading';
+           if (!document.createElement('link').relList.supports('prefetch')) return 'done';
+           const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+           const waiting = [...document.querySelectorAll('link[rel="prefetch"]')]
+             .filter((link) => !arrived.has(link.href));
+           return waiting.length === 0 ? 'done' : waiting.length + ' prefetches on their way';
+         }`,
       ),
-    (count) => count >= site.scriptCount,
-    `all ${site.scriptCount} scripts of the build loaded`,
+    (state) => state === 'done',
+    'no code on its way',
     20_000,
   );
 }

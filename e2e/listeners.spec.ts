@@ -90,6 +90,26 @@ async function eventListeners(page: Page): Promise<number> {
   }
 }
 
+/**
+ * The count once it holds still: a page that has just arrived may still be adding its
+ * listeners, and one that has just gone may still be removing them.
+ */
+async function settledListeners(page: Page): Promise<number> {
+  let last = await eventListeners(page);
+  await expect
+    .poll(
+      async () => {
+        const now = await eventListeners(page);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250], timeout: 20_000 },
+    )
+    .toBe(true);
+  return last;
+}
+
 const CASES = [
   { name: 'signed in', path: '/homeScreen', flags: SIGNED_IN, trails: SIGNED_IN_TRAILS },
   { name: 'before log-in', path: '/loginScreen', flags: { isIntro: true }, trails: ACCOUNT_TRAILS },
@@ -105,12 +125,15 @@ for (const { name, path, flags, trails } of CASES) {
     await page.goto(path);
     await waitForTopPage(page);
     for (const trail of trails) await walk(page, trail);
-    const afterFirstWalk = await eventListeners(page);
+    const afterFirstWalk = await settledListeners(page);
     for (let round = 1; round < WALKS; round += 1) {
       for (const trail of trails) await walk(page, trail);
     }
-    // Flat: not even one listener more per walk.
-    expect(await eventListeners(page)).toBeLessThanOrEqual(afterFirstWalk + (WALKS - 2));
+    // Flat: not even one listener more per walk. A busy machine can still be tearing the last
+    // page down when the walk ends, so the count may take a moment to come back; a leak never does.
+    await expect
+      .poll(() => eventListeners(page), { timeout: 20_000 })
+      .toBeLessThanOrEqual(afterFirstWalk + (WALKS - 2));
     expect(errors).toEqual([]);
   });
 }

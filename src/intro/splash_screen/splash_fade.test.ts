@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { resumedEasing } from './splash_screen_widget';
+import { resumedEasing } from './splash_fade';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 

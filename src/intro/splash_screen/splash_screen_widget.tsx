@@ -1,14 +1,5 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state_scope';
 import { useStartupNavigator } from '@/quarn/nav/startup_navigator';
@@ -17,72 +8,16 @@ import { theme } from '@/quarn/quarn_theme';
 import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 
+import { SessionFade } from './splash_fade';
 import { SplashScreenModel } from './splash_screen_model';
-import {
-  beginSplashSession,
-  handOffSplashSession,
-  now,
-  type SplashSession,
-} from './splash_session';
+import { beginSplashSession, handOffSplashSession, now } from './splash_session';
 import { hasPageSplash, removePageSplash } from './page_splash';
 import { startupRoute } from './startup_decision';
 
 export const SPLASH_DELAY_MS = 2000;
-const FADE_DELAY_MS = 50;
-const FADE_DURATION_MS = 2000;
-const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
-
 // The splash is drawn before the rest of the app has loaded, so it uses React Native's own
-// Animated and Image rather than the kit's animation and picture components.
+// Image rather than the kit's picture component.
 const APP_LOGO = require('../../../assets/images/app_logo.png') as number;
-
-/**
- * The rest of the ease-in-out curve from `done` (a share of the fade's time) to the end, as
- * an easing of its own: the value resumes at the curve's height at `done` and follows it.
- */
-export function resumedEasing(done: number): (t: number) => number {
-  const from = EASE_IN_OUT(done);
-  if (from >= 1) return () => 1;
-  return (t) => (EASE_IN_OUT(done + t * (1 - done)) - from) / (1 - from);
-}
-
-/**
- * The logo's and title's fade, from 0 to 1 after 50 ms over 2 s: both elements are invisible
- * until it starts. A carried-on session resumes where the fade had got to. The easing is the
- * timing's own, so the native driver keeps it on phones.
- */
-function useSessionFade(session: SplashSession): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    let live = true;
-    let animation: Animated.CompositeAnimation | undefined;
-    const elapsed = now() - session.firstFrameAt - FADE_DELAY_MS;
-    const done = Math.min(1, Math.max(0, elapsed / FADE_DURATION_MS));
-    opacity.setValue(EASE_IN_OUT(done));
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduceMotion) => {
-        if (!live) return;
-        if (reduceMotion) {
-          opacity.setValue(1);
-          return;
-        }
-        animation = Animated.timing(opacity, {
-          toValue: 1,
-          delay: Math.max(0, -elapsed),
-          duration: (1 - done) * FADE_DURATION_MS,
-          easing: resumedEasing(done),
-          useNativeDriver: Platform.OS !== 'web',
-        });
-        animation.start();
-      });
-    return () => {
-      live = false;
-      animation?.stop();
-    };
-  }, [opacity, session]);
-  return opacity;
-}
 
 type SplashViewProps = {
   /**
@@ -97,7 +32,6 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
   const store = useAppState();
   const navigate = useStartupNavigator();
   const [session] = useState(() => beginSplashSession());
-  const opacity = useSessionFade(session);
 
   // The page's own splash stands in for this one until its logo has loaded. Then, within one
   // frame, this one shows at the same point of the same fade and the page's copy goes. Until
@@ -146,7 +80,7 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
     <View style={[styles.fill, isCovered && styles.covered]} aria-hidden={isCovered}>
       <ScreenScaffold scrollable={false}>
         <View style={styles.area}>
-          <Animated.View style={[styles.logo, { opacity }]}>
+          <SessionFade session={session} isShown={!isCovered} style={styles.logo}>
             <Image
               source={APP_LOGO}
               style={styles.logoImage}
@@ -155,12 +89,12 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
               onLoad={() => setLogoDrawn(true)}
               onError={() => setLogoDrawn(true)}
             />
-          </Animated.View>
-          <Animated.View style={{ opacity }}>
+          </SessionFade>
+          <SessionFade session={session} isShown={!isCovered}>
             <Text role="heading" aria-level={1} style={styles.title}>
               Orvane
             </Text>
-          </Animated.View>
+          </SessionFade>
         </View>
       </ScreenScaffold>
     </View>

@@ -8,7 +8,7 @@
  * asked to record it.
  *
  *   npm run bench                 measure and print
- *   npm run bench -- --record     also write the table to bench/README.md and the README
+ *   npm run bench -- --record     also write the tables to bench/README.md and docs/performance.md
  *
  * Settings (environment): BENCH_RUNS (default 5), BENCH_LIGHTHOUSE_RUNS (default 3),
  * BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_ONLY=startup,live,lighthouse,navigation,

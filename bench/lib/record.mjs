@@ -1,5 +1,5 @@
 // What a finished run leaves behind: bench/results/latest.json with every raw run, and with
-// `--record` the tables in bench/README.md and the project README.
+// `--record` the tables in bench/README.md and docs/performance.md.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -37,12 +37,12 @@ export function writeResults(resultsDir, { environment, figures, measured, bundl
   );
 }
 
-/** Writes the full table into bench/README.md and the short one into the project README. */
+/** Writes the full table into bench/README.md and the short one into docs/performance.md. */
 export async function recordTables(repo, { environment, figures, rows, details }) {
   const when = `${environment.date.slice(0, 16).replace('T', ' ')} UTC`;
   const chromium = environment.chromium?.version ?? '?';
   await updateReadme(
-    join(repo, 'README.md'),
+    join(repo, 'docs/performance.md'),
     [
       `Latest recorded \`npm run bench\` (${when}, ${environment.runs} runs each, web build in Chromium ${chromium} at 390 × 844, scale 3, on ${environment.cpus}; every timing next to a reference measured in the same run):`,
       '',

@@ -113,7 +113,7 @@ export const SUMMARY_MARKERS = {
   end: '<!-- end of performance summary -->',
 };
 
-/** The short table of the project README: median, reference, goal, verdict and distance. */
+/** The short table of docs/performance.md: median, reference, goal, verdict and distance. */
 export function summaryRows(figures) {
   return figures.map((f) => {
     if (f.missing) return [f.label, `not measured (${f.missing})`, '—', f.goal?.text ?? '—', '—'];

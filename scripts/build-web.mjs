@@ -144,16 +144,12 @@ function chunkOf(outputDir, base) {
   return `/${CHUNK_DIR}/${found[0]}`;
 }
 
-/** Each route's page module, as the route registry (src/quarn/nav/pages.tsx) loads it. */
-export function pageModules(root = ROOT) {
-  const pages = fs.readFileSync(path.join(root, 'src/quarn/nav/pages.tsx'), 'utf8');
-  const modules = {};
-  for (const [, name, module] of pages.matchAll(
-    /(\w+): lazyPage\(\s*\(\) => import\('@\/([^']+)'\)/g,
-  )) {
-    modules[name] = module;
-  }
-  return modules;
+/**
+ * The name of a route's page chunk: a screen lives in `<route name in snake case>_widget`, and
+ * the export names each lazily loaded screen's chunk after its file.
+ */
+export function pageChunkBase(routeName) {
+  return `${routeName.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`)}_widget`;
 }
 
 /**
@@ -165,13 +161,25 @@ export function pageModules(root = ROOT) {
  */
 export async function startChunks(outputDir, root = ROOT) {
   const { routes } = await loadRouteTable(root);
-  const modules = pageModules(root);
   const router = chunkOf(outputDir, 'my_app');
   const byPath = { '*': [router] };
+  const screenChunks = fs
+    .readdirSync(path.join(outputDir, CHUNK_DIR))
+    .filter((name) => /_widget-[0-9a-f]+\.js$/.test(name));
+  const claimed = new Set();
   for (const { name, path: routePath } of routes) {
-    const module = modules[name];
-    if (module) byPath[routePath] = [router, chunkOf(outputDir, path.posix.basename(module))];
+    const base = pageChunkBase(name);
+    // No chunk of its own: the page (the splash) is drawn by the start-up bundle.
+    if (!screenChunks.some((chunk) => chunk.startsWith(`${base}-`))) continue;
+    byPath[routePath] = [router, chunkOf(outputDir, base)];
+    claimed.add(base);
   }
+  // A screen whose file breaks the naming rule would lose its early download unnoticed.
+  const orphans = screenChunks.filter(
+    (chunk) => !claimed.has(chunk.replace(/-[0-9a-f]+\.js$/, '')),
+  );
+  if (orphans.length > 0)
+    throw new Error(`screen chunks that no route names: ${orphans.join(', ')}`);
   const entry = new Set(
     [
       ...fs

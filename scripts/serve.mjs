@@ -84,7 +84,11 @@ const server = createServer((req, res) => {
   }
   const headers = {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
+    // The export names its scripts after their content, so they never change under a name;
+    // Firefox also prefetches nothing that must be revalidated.
+    'cache-control': urlPath.startsWith('/_expo/static/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
   };
   const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   if (GZIP && acceptsGzip && COMPRESSIBLE.has(extname(file))) {

@@ -307,12 +307,37 @@ export async function buildWebUnlessCurrent({ outputDir = 'dist', quiet = false 
   return { ...(await buildWeb({ outputDir, quiet })), reused: false };
 }
 
+/**
+ * Stops the calling script, with the build's last lines, when the build failed.
+ * @param {{ ok: boolean; log: string }} result
+ */
+export function exitUnlessBuilt(result) {
+  if (result.ok) return;
+  console.error(result.log.split('\n').slice(-5).join('\n'));
+  console.error('Web build failed.');
+  process.exit(1);
+}
+
+/**
+ * The build a browser suite runs against: the one in `outputDir` as it is when E2E_SKIP_BUILD
+ * is set, else a current one (reused when the tree has not changed).
+ */
+export async function buildForTests(outputDir) {
+  if (process.env.E2E_SKIP_BUILD) {
+    console.log(`Testing the build already in ${outputDir}/ (E2E_SKIP_BUILD).`);
+    return;
+  }
+  const result = await buildWebUnlessCurrent({ outputDir });
+  exitUnlessBuilt(result);
+  console.log(
+    result.reused
+      ? `Reusing the web build in ${outputDir}/: it was made from the tree as it is now.`
+      : `Web build ready in ${result.seconds.toFixed(0)} s.`,
+  );
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const result = await buildWeb({ outputDir: process.argv[2] ?? 'dist' });
-  if (!result.ok) {
-    console.error(result.log.split('\n').slice(-5).join('\n'));
-    console.error('Web build failed.');
-    process.exit(1);
-  }
+  exitUnlessBuilt(result);
   console.log(`Web build ready in ${result.seconds.toFixed(0)} s.`);
 }

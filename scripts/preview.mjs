@@ -3,7 +3,7 @@
 // first unless dist/ already holds a build of the tree as it is now.
 import net from 'node:net';
 
-import { buildWebUnlessCurrent } from './build-web.mjs';
+import { buildWebUnlessCurrent, exitUnlessBuilt } from './build-web.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 const host = '127.0.0.1';
@@ -26,11 +26,7 @@ if (!(await portIsFree())) {
   process.exit(1);
 }
 const result = await buildWebUnlessCurrent({ outputDir: 'dist' });
-if (!result.ok) {
-  console.error(result.log.split('\n').slice(-5).join('\n'));
-  console.error('Web build failed.');
-  process.exit(1);
-}
+exitUnlessBuilt(result);
 if (result.reused) console.log('dist/ holds a build of the tree as it is now: serving it.');
 process.argv.splice(2, process.argv.length, 'dist', String(port), host);
 await import('./serve.mjs');

@@ -3,17 +3,13 @@
 // (built first unless dist/ holds a build of the tree as it is now) into docs/screenshots/.
 import { spawnSync } from 'node:child_process';
 
-import { buildWebUnlessCurrent } from './build-web.mjs';
+import { buildWebUnlessCurrent, exitUnlessBuilt } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
 const result = await buildWebUnlessCurrent({ outputDir: 'dist' });
-if (!result.ok) {
-  console.error(result.log.split('\n').slice(-5).join('\n'));
-  console.error('Web build failed.');
-  process.exit(1);
-}
+exitUnlessBuilt(result);
 const run = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'playwright.screenshots.config.ts', ...process.argv.slice(2)],

@@ -1,15 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 
-import {
-  chromium as playwrightChromium,
-  type ElementHandle as PlaywrightElement,
-} from '@playwright/test';
-import {
-  launch as launchPuppeteer,
-  type Browser as PuppeteerBrowser,
-  type ElementHandle,
-} from 'puppeteer-core';
+import { chromium as playwrightChromium } from '@playwright/test';
+import { launch as launchPuppeteer, type Browser as PuppeteerBrowser } from 'puppeteer-core';
 import { Builder, type WebDriver, type WebElement } from 'selenium-webdriver';
 
 import { CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
@@ -27,6 +20,55 @@ function describe(query: Query): string {
       ? ''
       : ` "${typeof query.name === 'string' ? query.name : query.name.pattern}"`;
   return `${query.role}${name}`;
+}
+
+/** What Puppeteer's and Playwright's pages both offer, which is all a journey needs of them. */
+type ScriptedPage = {
+  goto(url: string, options: { waitUntil: 'load' }): Promise<unknown>;
+  reload(options: { waitUntil: 'load' }): Promise<unknown>;
+  evaluate(source: string): Promise<unknown>;
+  evaluateHandle(source: string): Promise<{
+    asElement(): { click(): Promise<void>; type(text: string): Promise<void> } | null;
+  }>;
+};
+
+/** A journey's driver over a Puppeteer or Playwright page; `problems` is what its events logged. */
+function pageDriver(
+  engine: Engine,
+  origin: string,
+  page: ScriptedPage,
+  problems: string[],
+  closeSession: () => Promise<void>,
+): Driver {
+  const find = async (query: Query) => {
+    const handle = await page.evaluateHandle(`(${FIND_SOURCE})(${JSON.stringify(query)})`);
+    const element = handle.asElement();
+    if (!element) throw new Error(`no ${describe(query)} on screen`);
+    return element;
+  };
+  return {
+    engine,
+    origin,
+    goto: async (path) => {
+      await page.goto(origin + path, { waitUntil: 'load' });
+    },
+    reload: async () => {
+      await page.reload({ waitUntil: 'load' });
+    },
+    evaluate: async <T>(source: string, ...args: unknown[]) =>
+      (await page.evaluate(`(${source})(...${JSON.stringify(args)})`)) as T,
+    click: async (query) => {
+      await (await find(query)).click();
+    },
+    type: async (query, text) => {
+      await (await find(query)).type(text);
+    },
+    consoleProblems: async () => [
+      ...problems,
+      ...((await page.evaluate(`(${PROBLEMS_SOURCE})()`)) as string[]),
+    ],
+    close: closeSession,
+  };
 }
 
 /** A browser kept for a worker's tests; each test opens a fresh, empty session on it. */
@@ -61,37 +103,7 @@ async function firefox(executablePath: string): Promise<EngineBrowser> {
         }
       });
       page.on('pageerror', (error) => problems.push(`uncaught: ${String(error)}`));
-      const find = async (query: Query): Promise<ElementHandle<Element>> => {
-        const handle = await page.evaluateHandle(`(${FIND_SOURCE})(${JSON.stringify(query)})`);
-        const element = handle.asElement();
-        if (!element) throw new Error(`no ${describe(query)} on screen`);
-        return element as ElementHandle<Element>;
-      };
-      return {
-        engine: 'firefox',
-        origin,
-        goto: async (path) => {
-          await page.goto(origin + path, { waitUntil: 'load' });
-        },
-        reload: async () => {
-          await page.reload({ waitUntil: 'load' });
-        },
-        evaluate: async <T>(source: string, ...args: unknown[]) =>
-          (await page.evaluate(`(${source})(...${JSON.stringify(args)})`)) as T,
-        click: async (query) => {
-          await (await find(query)).click();
-        },
-        type: async (query, text) => {
-          await (await find(query)).type(text);
-        },
-        consoleProblems: async () => [
-          ...problems,
-          ...((await page.evaluate(`(${PROBLEMS_SOURCE})()`)) as string[]),
-        ],
-        close: async () => {
-          await context.close();
-        },
-      };
+      return pageDriver('firefox', origin, page, problems, () => context.close());
     },
     close: async () => {
       await browser.close();
@@ -217,37 +229,7 @@ async function chromium(executablePath: string): Promise<EngineBrowser> {
         }
       });
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-      const find = async (query: Query) => {
-        const handle = await page.evaluateHandle(`(${FIND_SOURCE})(${JSON.stringify(query)})`);
-        const element = handle.asElement() as PlaywrightElement<Element> | null;
-        if (!element) throw new Error(`no ${describe(query)} on screen`);
-        return element;
-      };
-      return {
-        engine: 'chromium',
-        origin,
-        goto: async (path) => {
-          await page.goto(origin + path, { waitUntil: 'load' });
-        },
-        reload: async () => {
-          await page.reload({ waitUntil: 'load' });
-        },
-        evaluate: async <T>(source: string, ...args: unknown[]) =>
-          (await page.evaluate(`(${source})(...${JSON.stringify(args)})`)) as T,
-        click: async (query) => {
-          await (await find(query)).click();
-        },
-        type: async (query, text) => {
-          await (await find(query)).type(text);
-        },
-        consoleProblems: async () => [
-          ...problems,
-          ...((await page.evaluate(`(${PROBLEMS_SOURCE})()`)) as string[]),
-        ],
-        close: async () => {
-          await context.close();
-        },
-      };
+      return pageDriver('chromium', origin, page, problems, () => context.close());
     },
     close: async () => {
       await browser.close();

@@ -1,12 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { HomePage } from './pages/home';
+import { LoginPage } from './pages/login';
+import { OnboardingPage } from './pages/onboarding';
 import { ServerListPage } from './pages/server_list';
 import { SpeedPage } from './pages/speed';
 import { seedStorage, watchErrors } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 const CHUNKS = '/_expo/static/js/web/';
+const CONNECT_PICTURE = '**/onoffBtn.*.png';
+
+/** Whether the page has handed the start-up bundle to the browser to run yet. */
+function isBundleRunning(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.querySelector('script[src*="/index-"]') !== null);
+}
 
 /** Records every script the app adds to the page to run a chunk, from the first byte on. */
 function watchChunkRuns(): void {
@@ -75,5 +83,76 @@ test.describe('the code the start asks for', () => {
     await page.getByRole('tab', { name: 'Speed' }).click();
     await expect(new SpeedPage(page).testButton).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test("the start-up bundle runs once the copy's pictures are on the screen", async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedStorage(page, RETURNING_USER);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(CONNECT_PICTURE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const bundle = page.waitForResponse((response) => response.url().includes('/index-'));
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    // Downloaded at once, but not run while the copy's largest picture is still on its way.
+    await bundle;
+    await expect(page.locator('#page-first-frame')).toBeVisible();
+    expect(await isBundleRunning(page)).toBe(false);
+    answer();
+    await new HomePage(page).expectShown();
+    expect(await isBundleRunning(page)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('a picture that never comes does not keep the app from starting', async ({ page }) => {
+    await seedStorage(page, RETURNING_USER);
+    await page.route(CONNECT_PICTURE, () => undefined);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    const home = new HomePage(page);
+    await expect(page.locator('#root').getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await home.connectButton.click();
+    await expect(home.time).not.toHaveText('00:00:00');
+  });
+
+  test("the splash's logo is fetched only where the page shows the splash", async ({ page }) => {
+    await seedStorage(page, { isIntro: true });
+    await page.goto('/loginScreen');
+    await new LoginPage(page).expectShown();
+    await expect(page.locator('#page-splash img')).not.toHaveAttribute('src', /./);
+
+    await page.goto('/');
+    const logo = page.locator('#page-splash img');
+    await expect(logo).toHaveAttribute('src', /app_logo\.[0-9a-f]+\.png$/);
+  });
+
+  test("behind the splash, the other pages' code waits for the page it routes to", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const times = { live: -1, settled: -1 };
+      (window as unknown as { startTimes: typeof times }).startTimes = times;
+      window.addEventListener('orvane:live', () => (times.live = performance.now()));
+      window.addEventListener('orvane:settled', () => (times.settled = performance.now()));
+    });
+    await page.goto('/');
+    await new OnboardingPage(page).expectShown();
+    await expect
+      .poll(async () => Object.keys(await chunkRequests(page)), { timeout: 15_000 })
+      .toContain('speed_screen_widget');
+    const { times, speedAskedAt } = await page.evaluate((prefix) => {
+      const speed = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        (entry) => new URL(entry.name).pathname.startsWith(`${prefix}speed_screen_widget`),
+      );
+      return {
+        times: (window as unknown as { startTimes: { live: number; settled: number } }).startTimes,
+        speedAskedAt: speed?.startTime ?? -1,
+      };
+    }, CHUNKS);
+    // The splash was live first and waited; only the onboarding's arrival let the rest come.
+    expect(times.live).toBeGreaterThan(0);
+    expect(times.settled).toBeGreaterThan(times.live);
+    expect(speedAskedAt).toBeGreaterThanOrEqual(times.settled);
   });
 });

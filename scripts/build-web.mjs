@@ -217,6 +217,21 @@ async function copyServedPictures(outputDir) {
   }
 }
 
+/**
+ * Takes the start-up bundle's deferred script tags out of the exported page: its own script
+ * asks for them at once and runs them once its first frame is painted. Throws when the export
+ * wrote none, since the page would then never start.
+ */
+export function takeStartScripts(html) {
+  const scripts = [];
+  const rest = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    scripts.push(src);
+    return '';
+  });
+  if (scripts.length === 0) throw new Error('the export wrote no start-up scripts');
+  return { html: rest, scripts };
+}
+
 /** Fills in index.html's build-time values; the page works without them in the dev server. */
 async function finishIndex(outputDir) {
   const file = path.join(outputDir, 'index.html');
@@ -226,9 +241,10 @@ async function finishIndex(outputDir) {
   if (!logo) throw new Error('the export has no app_logo.png for the page splash');
   const logoUrl = `/${path.relative(outputDir, logo).split(path.sep).join('/')}`;
   const chunks = await startChunks(outputDir);
-  const html = fs
-    .readFileSync(file, 'utf8')
+  const { html: exported, scripts } = takeStartScripts(fs.readFileSync(file, 'utf8'));
+  const html = exported
     .replaceAll('/assets/assets/images/app_logo.png', logoUrl)
+    .replace('var startScripts = [];', () => `var startScripts = ${JSON.stringify(scripts)};`)
     .replace('var routePaths = [];', `var routePaths = ${JSON.stringify(await routePaths())};`)
     .replace('var startChunks = {};', () => `var startChunks = ${JSON.stringify(chunks.byPath)};`)
     .replace('var laterChunks = [];', () => `var laterChunks = ${JSON.stringify(chunks.later)};`);

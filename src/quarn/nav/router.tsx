@@ -10,6 +10,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/quarn/quarn_theme';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
+import { announcePageSettled } from '@/quarn/platform/page_start';
 
 import {
   type AppStateNotifier,
@@ -194,6 +195,13 @@ export function createRouter(refreshNotifier: AppStateNotifier): QnRouter {
   return {
     linking: LINKING,
     Navigator,
-    onStateChange: (state) => forgetExtrasExcept(collectKeys(state, new Set())),
+    onStateChange: (state) => {
+      forgetExtrasExcept(collectKeys(state, new Set()));
+      // The page can now fetch the other pages' code without holding up this one.
+      const shown = state?.routes[state.index ?? 0]?.name;
+      if (shown !== undefined && !SPLASH_NAMES.has(shown) && shown !== NOT_FOUND_ROUTE) {
+        announcePageSettled();
+      }
+    },
   };
 }

@@ -3,6 +3,8 @@ export function announceAppLive(): void {}
 
 export function announceStartFailed(): void {}
 
+export function announcePageSettled(): void {}
+
 export function isPageBeingLeft(): boolean {
   return false;
 }

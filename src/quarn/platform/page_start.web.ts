@@ -1,13 +1,16 @@
 /**
  * What the app tells the web page's own script (public/index.html) about its start: that it
- * is live (its first page drawn under the router, so taps are answered), or that it could not
- * start. The page then fetches the code of the other pages, hands on the taps it caught on its
+ * is live (its first page drawn under the router, so taps are answered), that a page other than
+ * the splash is drawn, or that it could not start. The page then fetches the code of the other pages, hands on the taps it caught on its
  * copy of the page, or replaces its copy with a message.
  */
 export const APP_LIVE_EVENT = 'orvane:live';
 export const START_FAILED_EVENT = 'orvane:start-failed';
+/** A page other than the splash is drawn: what the user came for is there. */
+export const PAGE_SETTLED_EVENT = 'orvane:settled';
 
 let announced = false;
+let settled = false;
 
 export function announceAppLive(): void {
   if (announced || typeof window === 'undefined') return;
@@ -18,6 +21,12 @@ export function announceAppLive(): void {
 export function announceStartFailed(): void {
   if (announced || typeof window === 'undefined') return;
   window.dispatchEvent(new Event(START_FAILED_EVENT));
+}
+
+export function announcePageSettled(): void {
+  if (settled || typeof window === 'undefined') return;
+  settled = true;
+  window.dispatchEvent(new Event(PAGE_SETTLED_EVENT));
 }
 
 let leaving = false;

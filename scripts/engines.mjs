@@ -44,7 +44,7 @@ function findEngines() {
     firefox: process.env.FIREFOX_PATH ?? onPath(['firefox-esr', 'firefox']),
     webKitDriver: onPath(['WebKitWebDriver']),
     miniBrowser: findMiniBrowser(),
-    xvfbRun: onPath(['xvfb-run']),
+    xvfb: onPath(['Xvfb']),
   };
 }
 
@@ -53,7 +53,7 @@ const PACKAGES = {
   firefox: 'firefox-esr',
   webKitDriver: 'webkit2gtk-driver',
   miniBrowser: 'webkit2gtk-driver',
-  xvfbRun: 'xvfb',
+  xvfb: 'xvfb',
 };
 
 let engines = findEngines();

@@ -120,29 +120,56 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** A free display and a WebKitWebDriver on it, one per worker. */
-async function startWebKitDriver(port: number): Promise<ChildProcess> {
+/**
+ * A display of the phone's size, whose number the X server picks itself: `xvfb-run -a` guesses
+ * a free number from lock files, and two workers starting at once could take the same one,
+ * leaving one browser without a screen and its session hanging.
+ */
+async function startDisplay(): Promise<{ display: string; server: ChildProcess }> {
   const server = spawn(
-    'xvfb-run',
-    [
-      '-a',
-      '-s',
-      `-screen 0 ${SCREEN.width}x${SCREEN.height}x24`,
-      'WebKitWebDriver',
-      `--port=${port}`,
-    ],
-    { stdio: 'ignore', detached: true },
+    'Xvfb',
+    ['-displayfd', '3', '-nolisten', 'tcp', '-screen', '0', `${SCREEN.width}x${SCREEN.height}x24`],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe'], detached: true },
   );
+  const numberPipe = server.stdio[3];
+  if (!numberPipe) throw new Error('Xvfb gave no pipe for its display number');
+  const display = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error('Xvfb did not start')), 20_000);
+    numberPipe.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      if (text.includes('\n')) {
+        clearTimeout(timer);
+        resolve(`:${text.trim()}`);
+      }
+    });
+    server.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Xvfb exited with ${code}`));
+    });
+  });
+  return { display, server };
+}
+
+/** A WebKitWebDriver on a display of its own, one per worker. */
+async function startWebKitDriver(port: number): Promise<ChildProcess[]> {
+  const { display, server: x } = await startDisplay();
+  const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, DISPLAY: display },
+  });
   const deadline = Date.now() + 20_000;
   for (;;) {
     try {
       const status = await fetch(`http://127.0.0.1:${port}/status`);
       const body = (await status.json()) as { value?: { ready?: boolean } };
-      if (body.value?.ready) return server;
+      if (body.value?.ready) return [driver, x];
     } catch {
       // not listening yet
     }
-    if (Date.now() > deadline || server.exitCode !== null) {
+    if (Date.now() > deadline || driver.exitCode !== null) {
+      for (const child of [driver, x]) if (child.pid) process.kill(-child.pid, 'SIGTERM');
       throw new Error(`WebKitWebDriver did not start on port ${port}`);
     }
     await new Promise((ready) => setTimeout(ready, 100));
@@ -152,7 +179,7 @@ async function startWebKitDriver(port: number): Promise<ChildProcess> {
 // WebKitGTK's MiniBrowser through its WebDriver, on a virtual display of the phone's size.
 async function webkit(miniBrowser: string): Promise<EngineBrowser> {
   const port = await freePort();
-  const server = await startWebKitDriver(port);
+  const servers = await startWebKitDriver(port);
   return {
     open: async (origin) => {
       const driver: WebDriver = await new Builder()
@@ -210,7 +237,7 @@ async function webkit(miniBrowser: string): Promise<EngineBrowser> {
       };
     },
     close: async () => {
-      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+      for (const child of servers) if (child.pid) process.kill(-child.pid, 'SIGTERM');
     },
   };
 }

@@ -22,6 +22,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import UPNG from 'upng-js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = path.join(ROOT, 'assets/src');
@@ -41,7 +42,11 @@ const SCALE = 3;
 // ---------------------------------------------------------------------------------------------
 // What gets built. `pt` is the size the app shows the picture at; PNGs are rendered at 3x that.
 
-/** @typedef {{ name: string, build: () => string, pt?: [number, number], px?: [number, number] }} Entry */
+/**
+ * @typedef {{ name: string, build: () => string, pt?: [number, number], px?: [number, number],
+ *   fullColour?: boolean }} Entry
+ *   `fullColour`: kept in true colour, for the launcher layers a phone composes and tints itself.
+ */
 
 const ownSvg = (dir, file) => () => read(path.join(SRC, dir, file));
 
@@ -218,16 +223,19 @@ const ICONS = [
   // over it inside the 66-of-108 safe circle, and the monochrome layer is that same mark.
   {
     name: 'adaptive-background.png',
+    fullColour: true,
     build: () => groundLayer(1024, ADAPTIVE_LOGO_SHARE),
     px: [1024, 1024],
   },
   {
     name: 'adaptive-foreground.png',
+    fullColour: true,
     build: () => markLayer(1024, ADAPTIVE_LOGO_SHARE),
     px: [1024, 1024],
   },
   {
     name: 'adaptive-monochrome.png',
+    fullColour: true,
     build: () => monochromeMark(1024, ADAPTIVE_LOGO_SHARE),
     px: [1024, 1024],
   },
@@ -507,8 +515,15 @@ function rasterise(entry, svg) {
   if (image.width !== width || image.height !== height) {
     throw new Error(`${entry.name}: rendered ${image.width}x${image.height}`);
   }
-  return image.asPng();
+  if (entry.fullColour) return image.asPng();
+  // A palette of 256 colours: these flat drawings lose nothing the eye sees, and the files
+  // are a quarter to an eighth the size, which a phone on a slow link waits for at start.
+  const pixels = image.pixels;
+  const rgba = pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.byteLength);
+  return Buffer.from(UPNG.encode([rgba], width, height, PALETTE_COLOURS));
 }
+
+const PALETTE_COLOURS = 256;
 
 /** Each entry's file contents and the size the app shows it at, in points. */
 function build(entries) {

@@ -67,7 +67,9 @@ test.describe('installable web app', () => {
       const data = (await response.json()) as { icons: { src: string }[] };
       return data.icons.map((icon) => icon.src);
     });
-    expect(await brokenPictures(page, [...icons, '/icons/apple-touch-icon.png'])).toEqual([]);
+    expect(
+      await brokenPictures(page, [...icons, '/icons/apple-touch-icon.png', '/favicon.ico']),
+    ).toEqual([]);
     await expectPath(page, '/onboardingScreen');
     expect(errors).toEqual([]);
   });

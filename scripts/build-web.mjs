@@ -199,7 +199,33 @@ function filesUnder(dir) {
   return fs.readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
 }
 
+/**
+ * An icon file holding one PNG, as every current browser reads it. The export's own
+ * favicon.ico holds several large bitmaps (about 14 KB) that every first visit downloads.
+ */
+export function pngIcon(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(width >= 256 ? 0 : width, 6);
+  header.writeUInt8(height >= 256 ? 0 : height, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9); // reserved
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
 async function copyServedPictures(outputDir) {
+  fs.writeFileSync(
+    path.join(outputDir, 'favicon.ico'),
+    pngIcon(fs.readFileSync(path.join(ROOT, 'assets/icons/favicon.png'))),
+  );
   const remoteOut = path.join(outputDir, 'remote');
   fs.mkdirSync(remoteOut, { recursive: true });
   for (const name of await servedRemoteNames()) {

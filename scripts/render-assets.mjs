@@ -215,6 +215,9 @@ const ICONS = [
   // Web app: the page's touch icon and the manifest's icons (any purpose: the full square).
   { name: 'apple-touch-icon.png', build: () => logoOn({ size: 180, side: 1 }), px: [180, 180] },
   { name: 'icon-192.png', build: () => logoOn({ size: 192, side: 1 }), px: [192, 192] },
+  // The tab's icon: the export turns it into favicon.ico. Drawn small, since every first
+  // visit downloads it beside the app's own code.
+  { name: 'favicon.png', build: () => logoOn({ size: 48, side: 1 }), px: [48, 48] },
   { name: 'icon-512.png', build: () => logoOn({ size: 512, side: 1 }), px: [512, 512] },
   // Maskable: the browser cuts the icon to its own shape, which always holds the central
   // circle of 80 %; the logo's mark lies within 67 % of it, so the whole square goes edge to edge.

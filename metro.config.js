@@ -7,6 +7,8 @@
 // - React Navigation's stack reads `InteractionManager` through `import * as ReactNative`,
 //   which keeps every export of React Native Web (lists, animation, touchables) in the bundle.
 //   A shim imports that one export by name.
+// - React Native Web's Animated builds its animated lists as it loads, which runs the list
+//   components at start-up; a shim builds each animated component when it is first read.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +23,8 @@ config.transformer.getTransformOptions = async (...args) => {
 const SHIMS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'src/vendor_shims/interaction_manager.ts'),
+  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')]:
+    path.join(__dirname, 'src/vendor_shims/animated.ts'),
 };
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

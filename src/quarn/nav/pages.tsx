@@ -6,7 +6,7 @@
  * loaded when the page is first drawn or before, while the browser is idle; on phones it is
  * part of the one bundle. A direct import here would put the screen in the start-up bundle.
  */
-import type React from 'react';
+import React from 'react';
 
 import { SplashScreenWidget } from '@/intro/splash_screen/splash_screen_widget';
 
@@ -15,9 +15,17 @@ import { isTabName, routeAt, type RouteName, type TabName } from './route_table'
 
 type Page = React.ComponentType;
 
+/**
+ * The splash, reached through a component of its own so that its module runs when the splash
+ * is first drawn: a launch at any other location never draws it.
+ */
+function SplashPage(): React.JSX.Element {
+  return <SplashScreenWidget />;
+}
+
 export const ROUTE_PAGES: Readonly<Record<Exclude<RouteName, TabName>, Page>> = {
-  _initialize: SplashScreenWidget,
-  splash_screen: SplashScreenWidget,
+  _initialize: SplashPage,
+  splash_screen: SplashPage,
   onboarding_screen: lazyPage(
     () => import('@/intro/onboarding_screen/onboarding_screen_widget'),
     'OnboardingScreenWidget',

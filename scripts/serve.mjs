@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // A small static server for the exported web build. Unknown paths get index.html, so every
 // route path can be opened directly as a location. With SERVE_GZIP=1 text files go out
-// gzipped to a browser that accepts it, as a real host sends them (the bench measures so).
+// compressed as a real host sends them (the bench measures so): Brotli to a browser that
+// accepts it, else gzip. Every script is compressed before the server says it is up, so the
+// first load is not kept waiting by the compression.
 //   node scripts/serve.mjs [DIR] [PORT] [HOST]
 import { createServer } from 'node:http';
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
@@ -29,18 +31,45 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-const GZIP = process.env.SERVE_GZIP === '1';
+const COMPRESS = process.env.SERVE_GZIP === '1';
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
-/** Compressed once per file: the build does not change while it is served. */
-const gzipped = new Map();
+const ENCODERS = {
+  br: (bytes) =>
+    brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes) => gzipSync(bytes, { level: 9 }),
+};
+/** Compressed once per file and encoding: the build does not change while it is served. */
+const compressed = new Map();
 
-function gzipOf(file) {
-  let body = gzipped.get(file);
+function compressedOf(file, encoding) {
+  const key = `${encoding} ${file}`;
+  let body = compressed.get(key);
   if (!body) {
-    body = gzipSync(readFileSync(file), { level: 9 });
-    gzipped.set(file, body);
+    body = ENCODERS[encoding](readFileSync(file));
+    compressed.set(key, body);
   }
   return body;
+}
+
+/** The encoding to send `file` in, or null to send it as it is. */
+function encodingFor(file, acceptEncoding) {
+  if (!COMPRESS || !COMPRESSIBLE.has(extname(file))) return null;
+  // Source maps are read by tools only, rarely: gzip spares their long Brotli compression.
+  if (/\bbr\b/.test(acceptEncoding) && extname(file) !== '.map') return 'br';
+  return /\bgzip\b/.test(acceptEncoding) ? 'gzip' : null;
+}
+
+function* filesUnder(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(file);
+    else if (entry.isFile()) yield file;
+  }
 }
 
 function fileFor(urlPath) {
@@ -90,12 +119,12 @@ const server = createServer((req, res) => {
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   };
-  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-  if (GZIP && acceptsGzip && COMPRESSIBLE.has(extname(file))) {
-    const body = gzipOf(file);
+  const encoding = encodingFor(file, String(req.headers['accept-encoding'] ?? ''));
+  if (encoding) {
+    const body = compressedOf(file, encoding);
     res.writeHead(status, {
       ...headers,
-      'content-encoding': 'gzip',
+      'content-encoding': encoding,
       'content-length': body.length,
       vary: 'accept-encoding',
     });
@@ -114,6 +143,12 @@ server.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
   }
   process.exit(1);
 });
+
+if (COMPRESS) {
+  for (const file of filesUnder(root)) {
+    if (encodingFor(file, 'br') === 'br') compressedOf(file, 'br');
+  }
+}
 
 server.listen(port, host, () => {
   console.log(`Orvane web build on http://${host}:${port}`);

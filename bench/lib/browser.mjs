@@ -35,7 +35,8 @@ export async function serve(repo, dir, port = undefined) {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`server for ${dir} did not start`)), 10_000);
+    // It compresses every script before it says it is up: a few seconds on a busy machine.
+    const timer = setTimeout(() => reject(new Error(`server for ${dir} did not start`)), 60_000);
     child.stdout.on('data', (chunk) => {
       if (String(chunk).includes('http://')) {
         clearTimeout(timer);

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { HomePage } from './pages/home';
+import { LoginPage } from './pages/login';
+import { ServerScreenPage } from './pages/server_screen';
 import { ServerListPage } from './pages/server_list';
 import { ShellPage } from './pages/shell';
 import { seedStorage, watchErrors } from './support';
@@ -55,7 +57,9 @@ async function spotOnCopy(
   role: string,
   label: string,
 ): Promise<{ x: number; y: number }> {
-  const control = page.locator(COVER).locator(`[role="${role}"][aria-label="${label}"]`);
+  // The copy's text fields are plain inputs; every other control has its role.
+  const kind = role === 'textbox' ? 'input' : `[role="${role}"]`;
+  const control = page.locator(COVER).locator(`${kind}[aria-label="${label}"]`);
   const box = await control.boundingBox();
   if (!box) throw new Error(`the copy has no ${label} to tap`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -120,5 +124,36 @@ test.describe('a tap on the page before the app is live', () => {
     releaseRouter();
     await waitUntilLive(page);
     await new ServerListPage(page).expectShown();
+  });
+
+  test("on the log-in page's e-mail field gives that field the focus once the app is live", async ({
+    page,
+  }) => {
+    await midRangePhone(page);
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/loginScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    expect(await tapOnCopy(page, await spotOnCopy(page, 'textbox', 'Email address'))).toBe(true);
+    releaseRouter();
+    await waitUntilLive(page);
+    const login = new LoginPage(page);
+    await expect(login.email).toBeFocused();
+    await page.keyboard.type('me@example.com');
+    await expect(login.email).toHaveValue('me@example.com');
+  });
+
+  test("on the server page's Special tab opens that tab once the app is live", async ({ page }) => {
+    await seedStorage(page, RETURNING_USER);
+    await midRangePhone(page);
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/serverScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    expect(await tapOnCopy(page, await spotOnCopy(page, 'tab', 'Special'))).toBe(true);
+    releaseRouter();
+    await waitUntilLive(page);
+    await expect(new ServerScreenPage(page).tab('Special')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });

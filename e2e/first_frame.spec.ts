@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { HomePage } from './pages/home';
+import { LoginPage } from './pages/login';
+import { ServerScreenPage } from './pages/server_screen';
 import { seedStorage, watchErrors } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
@@ -10,9 +12,17 @@ const COVER = '#page-first-frame';
  * The page as a picture. The clock's box is sized once the app has measured it, which moves
  * its digits by a fraction of a pixel, so it is masked in both pictures.
  */
-function picture(page: Page): Promise<Buffer> {
-  return page.screenshot({ mask: [page.locator('[role="timer"]')], animations: 'disabled' });
+function picture(page: Page, { masked = [], below = 0 }: Moving = {}): Promise<Buffer> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  return page.screenshot({
+    mask: ['[role="timer"]', ...masked].map((selector) => page.locator(selector)),
+    clip: { x: 0, y: below, width: size.width, height: size.height - below },
+    animations: 'disabled',
+  });
 }
+
+/** What the app moves after its first frame: parts to mask, or a strip at the top to leave out. */
+type Moving = { masked?: string[]; below?: number };
 
 /** Records, when the page's copy goes, what the app had drawn under it by then. */
 function watchHandOver(): void {
@@ -35,40 +45,72 @@ function watchHandOver(): void {
   };
 }
 
-test.describe("the home screen's first frame", () => {
-  test('a direct load shows the page before any script has run, as the app draws it', async ({
-    page,
-    browser,
-  }) => {
-    await seedStorage(page, RETURNING_USER);
-    // Without the bundles only the page's own script runs.
-    // Never answered, so only the page's own script runs (a failed load would bring its message).
-    await page.route('**/_expo/static/js/**', () => undefined);
-    await page.goto('/homeScreen', { waitUntil: 'commit' });
-    const cover = page.locator(COVER);
-    await expect(cover).toBeVisible();
-    await expect(cover).toHaveAttribute('aria-hidden', 'true');
-    for (const text of ['Welcome', '00:00:00', 'Connection Secure', 'United states', 'Profile']) {
-      await expect(cover.getByText(text, { exact: true })).toBeVisible();
-    }
-    // Its pictures have loaded, so the picture compared below is the whole page.
-    await expect
-      .poll(() =>
-        cover
-          .locator('img')
-          .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
-      )
-      .toBe(true);
-    const drawnByThePage = await picture(page);
+/**
+ * The pages the build draws a first frame of, with texts the copy must show, and what moves
+ * after the first frame in the app itself: log-in's title drops into place, and the server
+ * tabs' bar is measured once drawn. The copy shows those as the app's first frame does.
+ */
+const DRAWN: readonly {
+  path: string;
+  shown: (page: Page) => Promise<void>;
+  texts: string[];
+  moving?: Moving;
+}[] = [
+  {
+    path: '/homeScreen',
+    shown: (page) => new HomePage(page).expectShown(),
+    texts: ['Welcome', '00:00:00', 'Connection Secure', 'United states', 'Profile'],
+  },
+  {
+    path: '/loginScreen',
+    shown: (page) => new LoginPage(page).expectShown(),
+    texts: ['Log in', 'Forgot password?', 'Sign up'],
+    // The title's strip: it drops 20 into place as the page opens.
+    moving: { below: 90 },
+  },
+  {
+    path: '/serverScreen',
+    shown: (page) => new ServerScreenPage(page).expectShown(),
+    texts: ['Server', 'Country', 'Netherlands', 'Statistic'],
+    moving: { masked: ['[role="tablist"]:has([aria-label="Country"])'] },
+  },
+];
 
-    const live = await browser.newPage({ viewport: page.viewportSize() ?? undefined });
-    await seedStorage(live, RETURNING_USER);
-    await live.goto('/homeScreen');
-    await new HomePage(live).expectShown();
-    await expect(live.locator(COVER)).toHaveCount(0);
-    expect(drawnByThePage.equals(await picture(live))).toBe(true);
-    await live.close();
-  });
+test.describe('the first frames the build draws', () => {
+  for (const { path, shown, texts, moving = {} } of DRAWN) {
+    test(`a direct load of ${path} shows the page before any script has run, as the app draws it`, async ({
+      page,
+      browser,
+    }) => {
+      await seedStorage(page, RETURNING_USER);
+      // Never answered, so only the page's own script runs (a failed load would bring its message).
+      await page.route('**/_expo/static/js/**', () => undefined);
+      await page.goto(path, { waitUntil: 'commit' });
+      const cover = page.locator(COVER);
+      await expect(cover).toBeVisible();
+      await expect(cover).toHaveAttribute('aria-hidden', 'true');
+      for (const text of texts) {
+        await expect(cover.getByText(text, { exact: true }).first()).toBeVisible();
+      }
+      // Its pictures have loaded, so the picture compared below is the whole page.
+      await expect
+        .poll(() =>
+          cover
+            .locator('img')
+            .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      const drawnByThePage = await picture(page, moving);
+
+      const live = await browser.newPage({ viewport: page.viewportSize() ?? undefined });
+      await seedStorage(live, RETURNING_USER);
+      await live.goto(path);
+      await shown(live);
+      await expect(live.locator(COVER)).toHaveCount(0);
+      expect(drawnByThePage.equals(await picture(live, moving))).toBe(true);
+      await live.close();
+    });
+  }
 
   test('the app takes the copy away in the commit that draws its own page', async ({ page }) => {
     const errors = watchErrors(page);
@@ -110,7 +152,7 @@ test.describe("the home screen's first frame", () => {
     expect(found).toEqual({ inert: true, marked: 0 });
   });
 
-  for (const location of ['/', '/serverScreen', '/homeScreen?x=1', '/nowhere']) {
+  for (const location of ['/', '/statisticScreen', '/homeScreen?x=1', '/nowhere']) {
     test(`${location} gets no copy`, async ({ page }) => {
       // Never answered, so only the page's own script runs (a failed load would bring its message).
       await page.route('**/_expo/static/js/**', () => undefined);

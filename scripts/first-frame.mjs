@@ -1,24 +1,29 @@
 /**
- * The home screen's first frame, drawn into index.html at build time.
+ * The first frames of the pages people open directly, each drawn at build time into the page
+ * served at its path (`<path>/index.html`).
  *
  * A direct load of /homeScreen used to show black until the bundles had run and React had
  * drawn the page (about a quarter of a second on a fast laptop, far more on a slow phone).
  * The page's splash already solves the same problem for "/": the page paints it before any
- * script. This does the same for the home screen, but the picture is not written by hand: the
- * build runs the exported app itself, in jsdom, at /homeScreen, and keeps the markup and the
- * style rules React Native Web produced. index.html shows that copy on a direct load and the
- * app takes it away in the commit that draws its own home screen, so the two never differ.
- *
- * The home screen reads nothing from storage and starts disconnected, so one copy is right
- * for every launch at its path.
+ * script. This does the same for the pages opened directly, but the picture is not written by
+ * hand: the build runs the exported app itself, in jsdom, at each path, and keeps the markup
+ * and the style rules React Native Web produced. The page shows that copy on a direct load and
+ * the app takes it away in the commit that draws its own page, so the two never differ.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
-/** The path whose first frame is drawn, and the heading that says the page is there. */
-export const FIRST_FRAME = { path: '/homeScreen', heading: 'Welcome' };
+/**
+ * The paths whose first frame is drawn, and the heading that says each page is there. Each
+ * reads nothing from storage before it is drawn, so one copy is right for every launch there.
+ */
+export const FIRST_FRAMES = [
+  { path: '/homeScreen', heading: 'Welcome' },
+  { path: '/loginScreen', heading: 'Log in' },
+  { path: '/serverScreen', heading: 'Server' },
+];
 
 /** index.html's marker for the copy, replaced by the build. */
 export const FIRST_FRAME_SLOT = '<template id="page-first-frame-source"></template>';
@@ -64,6 +69,11 @@ function fileIn(dir, url) {
 function browserFacts(window) {
   Object.defineProperty(window, 'innerWidth', { value: PHONE.width });
   Object.defineProperty(window, 'innerHeight', { value: PHONE.height });
+  // The window size React Native Web reports, which pages lay their pagers out by.
+  Object.defineProperty(window.HTMLHtmlElement.prototype, 'clientWidth', { value: PHONE.width });
+  Object.defineProperty(window.HTMLHtmlElement.prototype, 'clientHeight', {
+    value: PHONE.height,
+  });
   window.matchMedia = (media) => ({
     matches: false,
     media,
@@ -92,7 +102,7 @@ function browserFacts(window) {
   });
 }
 
-function waitFor(test) {
+function waitFor(test, heading) {
   return new Promise((resolve, reject) => {
     const started = Date.now();
     const timer = setInterval(() => {
@@ -101,7 +111,7 @@ function waitFor(test) {
         resolve();
       } else if (Date.now() - started > TIMEOUT_MS) {
         clearInterval(timer);
-        reject(new Error(`no "${FIRST_FRAME.heading}" heading within ${TIMEOUT_MS / 1000} s`));
+        reject(new Error(`no "${heading}" heading within ${TIMEOUT_MS / 1000} s`));
       }
     }, 20);
   });
@@ -117,10 +127,10 @@ function frames(window, count) {
 }
 
 /**
- * Runs the exported app in `dir` at the first frame's path and returns what it drew: the root's
- * markup and the style rules the app inserted (index.html's own rules left out).
+ * Runs the exported app in `dir` at `frame.path` and returns what it drew: the root's markup
+ * and the style rules the app inserted (index.html's own rules left out).
  */
-export async function renderFirstFrame(dir) {
+export async function renderFirstFrame(dir, frame) {
   const folder = path.resolve(dir);
   const errors = [];
   const console = new VirtualConsole();
@@ -128,7 +138,7 @@ export async function renderFirstFrame(dir) {
   console.on('jsdomError', (error) => errors.push(error.message));
   const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
   const dom = new JSDOM(html, {
-    url: `${ORIGIN}${FIRST_FRAME.path}`,
+    url: `${ORIGIN}${frame.path}`,
     runScripts: 'dangerously',
     resources: new BuildFolder(folder),
     pretendToBeVisual: true,
@@ -139,8 +149,8 @@ export async function renderFirstFrame(dir) {
   try {
     const root = window.document.getElementById('root');
     const heading = () =>
-      [...root.querySelectorAll('h1')].some((h) => h.textContent.trim() === FIRST_FRAME.heading);
-    await waitFor(heading);
+      [...root.querySelectorAll('h1')].some((h) => h.textContent.trim() === frame.heading);
+    await waitFor(heading, frame.heading);
     await frames(window, 2);
     if (errors.length > 0) throw new Error(`the app reported errors: ${errors.join('; ')}`);
     // The copy is a picture: nothing in it may be focused, found by id or test id, or named
@@ -161,28 +171,36 @@ export async function renderFirstFrame(dir) {
 }
 
 /** The copy as index.html carries it: inert until the page's script shows it. */
-export function firstFrameTemplate({ markup, css }) {
+export function firstFrameTemplate({ markup, css }, path) {
   // A style or template end tag inside would end the copy early; React escapes texts, and
   // the rules come from the app's own style sheets, so neither can hold one.
   if (/<\/(style|template)/i.test(css) || /<\/template/i.test(markup)) {
     throw new Error('the first frame holds an end tag that would cut it short');
   }
   return (
-    `<template id="page-first-frame-source" data-path="${FIRST_FRAME.path}">` +
+    `<template id="page-first-frame-source" data-path="${path}">` +
     `<style>${css}</style>${markup}</template>`
   );
 }
 
-/** Draws the first frame into the exported index.html in `dir`. */
-export async function writeFirstFrame(dir) {
-  const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
+/**
+ * Draws each first frame into a copy of the exported index.html at `<dir>/<path>/index.html`,
+ * which the server sends for that path. The page for every other path carries none, so no
+ * load downloads a copy it does not show.
+ */
+export async function writeFirstFrames(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   if (!html.includes(FIRST_FRAME_SLOT)) throw new Error('index.html has no first-frame slot');
-  const frame = await renderFirstFrame(dir);
-  // A function, so a "$&" or "$'" in the copy's texts is not read as a replacement pattern.
-  fs.writeFileSync(
-    file,
-    html.replace(FIRST_FRAME_SLOT, () => firstFrameTemplate(frame)),
-  );
-  return { bytes: Buffer.byteLength(frame.markup) + Buffer.byteLength(frame.css) };
+  const frames = await Promise.all(FIRST_FRAMES.map((frame) => renderFirstFrame(dir, frame)));
+  let bytes = 0;
+  FIRST_FRAMES.forEach((frame, index) => {
+    const drawn = frames[index];
+    const folder = path.join(dir, frame.path.slice(1));
+    fs.mkdirSync(folder, { recursive: true });
+    // A function, so a "$&" or "$'" in the copy's texts is not read as a replacement pattern.
+    const page = html.replace(FIRST_FRAME_SLOT, () => firstFrameTemplate(drawn, frame.path));
+    fs.writeFileSync(path.join(folder, 'index.html'), page);
+    bytes += Buffer.byteLength(drawn.markup) + Buffer.byteLength(drawn.css);
+  });
+  return { count: frames.length, bytes };
 }

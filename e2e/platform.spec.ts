@@ -121,6 +121,14 @@ test.describe('installable web app', () => {
     expect(SERVED_REMOTE.length).toBeGreaterThan(0);
     expect(await brokenPictures(page, SERVED_REMOTE)).toEqual([]);
 
+    // A page the build drew a first frame of comes with its copy offline too.
+    await page.goto('/loginScreen');
+    await expect(page.getByRole('heading', { name: 'Log in', level: 1 })).toBeVisible();
+    const copyOf = await page
+      .locator('#page-first-frame-source')
+      .evaluate((source) => source.getAttribute('data-path'));
+    expect(copyOf).toBe('/loginScreen');
+
     // A deep location opens its own page offline.
     await page.goto('/notificationScreen');
     await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();

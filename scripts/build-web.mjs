@@ -17,12 +17,13 @@
  *   node scripts/build-web.mjs [OUTPUT_DIR]      (default dist)
  */
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildMatches, clearStamp, inputsHash, writeStamp } from './build-stamp.mjs';
-import { writeFirstFrames } from './first-frame.mjs';
+import { FIRST_FRAMES, writeFirstFrames } from './first-frame.mjs';
 import { loadRouteTable } from './route_table.mjs';
 import { importTypeScript } from './ts_module.mjs';
 
@@ -279,10 +280,20 @@ async function finishIndex(outputDir) {
 
 async function writeServiceWorker(outputDir) {
   const { generateSW } = await import('workbox-build');
+  // The pages with a first frame are kept under their own paths, as the browser asks for
+  // them, so a launch from the worker's cache shows the copy too.
+  const framed = FIRST_FRAMES.map(({ path: at }) => {
+    const file = `${at.slice(1)}/index.html`;
+    const revision = createHash('sha256')
+      .update(fs.readFileSync(path.join(outputDir, file)))
+      .digest('hex');
+    return { file, entry: { url: at, revision } };
+  });
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,json,png,svg,ttf,woff,woff2,ico,webmanifest}'],
-    globIgnores: ['sw.js', '**/*.map'],
+    globIgnores: ['sw.js', '**/*.map', ...framed.map(({ file }) => file)],
+    additionalManifestEntries: framed.map(({ entry }) => entry),
     swDest: path.join(outputDir, 'sw.js'),
     // Every path is the app's to route: offline, a location is answered with the page.
     navigateFallback: '/index.html',

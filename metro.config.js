@@ -18,6 +18,8 @@
 //   A shim imports that one export by name.
 // - React Native Web's Animated builds its animated lists as it loads, which runs the list
 //   components at start-up; a shim builds each animated component when it is first read.
+// - On the web, React Navigation's few colour calls go to a small stand-in instead of the
+//   `color` package and its converters (8 KB gzip).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -46,11 +48,19 @@ const SHIMS = {
   [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')]:
     path.join(__dirname, 'src/vendor_shims/animated.ts'),
 };
+// Phones keep the package: the stand-in reads colours through the web's `processColor`.
+const WEB_SHIMS = {
+  [path.join('node_modules', 'color', 'index.js')]: path.join(
+    __dirname,
+    'src/vendor_shims/color.ts',
+  ),
+};
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile') {
-    for (const [suffix, shim] of Object.entries(SHIMS)) {
+    const shims = platform === 'web' ? { ...SHIMS, ...WEB_SHIMS } : SHIMS;
+    for (const [suffix, shim] of Object.entries(shims)) {
       if (resolved.filePath.endsWith(suffix)) return { type: 'sourceFile', filePath: shim };
     }
   }

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { GestureRoot } from '@/gesture_root';
 import { platformPlugins, registerPlugins } from '@/plugin_registry';
 import { appNavigatorKey, AppStateNotifier } from '@/quarn/nav/nav';
 import { createRouter, type QnRouter } from '@/quarn/nav/router';
 import { installFocusStyles } from '@/quarn/theme/focus_style';
-import { InertView } from '@/quarn/layout/inert_view';
+import { SnackBarHost } from '@/quarn/dialogs/snack_bar_host';
 import { documentTitle as pageTitle } from '@/quarn/nav/page_titles';
 import { announceAppLive } from '@/quarn/platform/page_start';
 import { theme } from '@/quarn/quarn_theme';
@@ -29,7 +28,6 @@ const documentTitle = {
 export function MyApp(): React.JSX.Element {
   const [router] = useState<QnRouter>(() => createRouter(AppStateNotifier.instance));
   const { Navigator } = router;
-  const [isToastShown, setToastShown] = useState(false);
   return (
     <GestureRoot style={styles.root}>
       {/* Clipped, so the snack bar waiting below the screen doesn't make the page taller. */}
@@ -44,14 +42,7 @@ export function MyApp(): React.JSX.Element {
         >
           <Navigator />
         </NavigationContainer>
-        {/* Waiting off screen, the snack bar must not be a tab stop or a thing to read. */}
-        <InertView inert={!isToastShown} style={styles.toastLayer}>
-          <Toast
-            position="bottom"
-            onShow={() => setToastShown(true)}
-            onHide={() => setToastShown(false)}
-          />
-        </InertView>
+        <SnackBarHost />
       </View>
     </GestureRoot>
   );
@@ -78,7 +69,4 @@ const navigationTheme = {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.primaryText },
   clippedRoot: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
-  // A line along the bottom edge, which the snack bar places itself against: a layer over the
-  // whole screen would lie over every page's texts.
-  toastLayer: { position: 'absolute', right: 0, bottom: 0, left: 0, height: 0 },
 });

@@ -5,8 +5,9 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 
+import { hideSnackBar } from '@/quarn/dialogs/snack_bar';
+import { SnackBarLayer } from '@/quarn/dialogs/snack_bar_layer';
 import { useModalPresenter, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import {
   MediaSource,
@@ -45,7 +46,7 @@ async function renderScreen(): Promise<ModalPresenter> {
     return (
       <>
         {host}
-        <Toast />
+        <SnackBarLayer />
       </>
     );
   }
@@ -177,7 +178,7 @@ describe('selectMediaWithSourceBottomSheet', () => {
       await expect(files).resolves.toBeNull();
       expect(await screen.findByText(message)).toBeTruthy();
       await act(async () => {
-        Toast.hide();
+        hideSnackBar();
       });
     },
   );
@@ -192,12 +193,12 @@ describe('selectMediaWithSourceBottomSheet', () => {
 describe('validateFileFormat', () => {
   afterEach(async () => {
     await act(async () => {
-      Toast.hide();
+      hideSnackBar();
     });
   });
 
   it('accepts the four formats without a message', async () => {
-    await render(<Toast />);
+    await render(<SnackBarLayer />);
     for (const path of ['u/1.png', 'u/1.JPG', 'u/1.jpeg', 'u/1.gif', 'u/1.mp4']) {
       expect(validateFileFormat(path)).toBe(true);
     }
@@ -205,7 +206,7 @@ describe('validateFileFormat', () => {
   });
 
   it('refuses any other type with a snack bar naming it, replacing the one shown', async () => {
-    await render(<Toast />);
+    await render(<SnackBarLayer />);
     let accepted = true;
     await act(async () => {
       validateFileFormat('uploads/1.webp');

@@ -9,9 +9,9 @@ import {
 } from 'expo-image-picker';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BottomSheetModal, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
+import { hideSnackBar, showSnackBar } from '@/quarn/dialogs/snack_bar';
 import { APP_FONT_FAMILY, argbToCss, theme } from '@/quarn/quarn_theme';
 import { applyAlpha } from '@/quarn/quarn_util';
 import { QnUploadedFile } from '@/quarn/uploaded_file';
@@ -199,8 +199,8 @@ function pickerRefusedType(error: unknown): string | undefined {
 
 /** "Invalid file format: <type>" in the snack bar, in place of any shown. */
 function refuseFileFormat(mimeType: string | null): void {
-  Toast.hide();
-  Toast.show({ type: 'error', text1: invalidFormatMessage(mimeType), position: 'bottom' });
+  hideSnackBar();
+  showSnackBar({ type: 'error', text1: invalidFormatMessage(mimeType), position: 'bottom' });
 }
 
 /**

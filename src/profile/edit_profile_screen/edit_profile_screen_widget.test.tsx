@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 
+import { hideSnackBar } from '@/quarn/dialogs/snack_bar';
+import { SnackBarLayer } from '@/quarn/dialogs/snack_bar_layer';
 import { LOCAL_PNG_ASSETS } from '@/quarn/assets/generated/local_assets';
 import { safePop } from '@/quarn/nav/nav';
 
@@ -33,7 +34,7 @@ async function renderEditor(): Promise<void> {
   await render(
     <>
       <EditProfileScreenWidget />
-      <Toast />
+      <SnackBarLayer />
     </>,
   );
 }
@@ -67,7 +68,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await act(async () => {
-    Toast.hide();
+    hideSnackBar();
   });
   jest.restoreAllMocks();
   pickFromGallery.mockReset();

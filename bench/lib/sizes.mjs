@@ -44,8 +44,13 @@ export function makeSizer(distDir) {
   };
 }
 
-/** The scripts index.html loads itself, as served paths: the ones the first frame waits for. */
+/**
+ * The scripts index.html loads itself, as served paths: its script tags (the reference pages)
+ * or the start-up scripts its own script runs (the app's build writes their list into it).
+ */
 export function entryScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const listed = /var startScripts = (\[[^\]]*\]);/.exec(html);
+  return new Set([...tags, ...(listed ? JSON.parse(listed[1]) : [])]);
 }

@@ -207,10 +207,11 @@ function analyse(site, data) {
     entryJsGzip,
     allGzip,
     files,
+    // The app's page runs its start-up scripts itself, after DOMContentLoaded, so the phases
+    // are taken from the scripts' arrival rather than from the document's events.
     phases: {
       download: entryEnd,
-      evaluate: data.dclStart - Math.max(entryEnd, data.domInteractive),
-      toFirstFrame: data.firstFrame - data.dclEnd,
+      toFirstFrame: data.firstFrame - Math.max(entryEnd, data.domInteractive),
     },
     longestTask: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
   };
@@ -436,8 +437,10 @@ export function startupDetails(startup) {
     lines.push('Start-up phases (median ms; app / reference):');
     for (const [name, key] of [
       ['entry scripts downloaded', 'download'],
-      ['entry scripts evaluated (≈ DOMContentLoaded − download)', 'evaluate'],
-      ['DOMContentLoaded → first frame (mount, storage, first render)', 'toFirstFrame'],
+      [
+        'entry scripts downloaded → first frame (run, mount, storage, first render)',
+        'toFirstFrame',
+      ],
     ]) {
       lines.push(
         `  ${name}: ${m(

@@ -154,8 +154,6 @@ export async function loadOnce(
           document: nav?.name ?? location.href,
           documentEnd: nav?.responseEnd ?? 0,
           domInteractive: nav?.domInteractive ?? 0,
-          dclStart: nav?.domContentLoadedEventStart ?? 0,
-          dclEnd: nav?.domContentLoadedEventEnd ?? 0,
           resources,
           longTasks: window.__bench.takeLongTasks(),
         };

@@ -44,6 +44,20 @@ describe('the linking config', () => {
     expect(route).toMatchObject({ name: 'home_screen', params: { x: '1' } });
   });
 
+  it.each([
+    ...ROUTE_TABLE.map(({ path }) => path),
+    ...ROUTE_TABLE.map(({ path }) => `${path}?x=1&x=2`),
+    ...ROUTE_TABLE.map(({ path }) => `${path}/`),
+    '',
+    '//homeScreen',
+    '/homescreen',
+    '/home%53creen',
+    '/no/such/page',
+    'homeScreen',
+  ])('reads %j as React Navigation’s own parser does', (path) => {
+    expect(LINKING.getStateFromPath?.(path, config)).toEqual(getStateFromPath(path, config));
+  });
+
   it('names every route of the table once', () => {
     const paths = Object.entries(config?.screens ?? {}).filter(
       ([name]) => name !== NOT_FOUND_ROUTE,

@@ -122,9 +122,12 @@ test.describe('the code the start asks for', () => {
     await new LoginPage(page).expectShown();
     await expect(page.locator('#page-splash img')).not.toHaveAttribute('src', /./);
 
-    await page.goto('/');
+    // Without the app, whose own splash takes the page's away once drawn.
+    await page.route('**/_expo/static/js/**', () => undefined);
+    await page.goto('/', { waitUntil: 'commit' });
     const logo = page.locator('#page-splash img');
     await expect(logo).toHaveAttribute('src', /app_logo\.[0-9a-f]+\.png$/);
+    await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).complete)).toBe(true);
   });
 
   test("behind the splash, the other pages' code waits for the page it routes to", async ({

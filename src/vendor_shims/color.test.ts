@@ -44,7 +44,22 @@ describe('the colour stand-in', () => {
     }
     expect(ours.fade(0.85).string()).toBe(theirs.fade(0.85).string());
     expect(ours.darken(0.71).string()).toBe(theirs.darken(0.71).string());
+    expect(ours.alpha(0.68).rgb().string()).toBe(theirs.alpha(0.68).rgb().string());
+    expect(ours.hex()).toBe(theirs.hex());
   });
+
+  // The bottom tabs' inactive tint: the text colour halfway to the bar's.
+  it.each(COLOURS.flatMap((a) => COLOURS.map((b) => [a, b] as const)))(
+    '%s mixed with %s: the same colour as the package',
+    (a, b) => {
+      for (const weight of [0, 0.25, 0.5, 1]) {
+        const ours = Color(a).mix(Color(b), weight);
+        const theirs = RealColor(a).mix(RealColor(b), weight);
+        expect(ours.hex()).toBe(theirs.hex());
+        expect(ours.string()).toBe(theirs.string());
+      }
+    },
+  );
 
   it('rejects what is not a colour, as the package does', () => {
     expect(() => RealColor('not a colour')).toThrow();

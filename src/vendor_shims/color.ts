@@ -1,8 +1,8 @@
-// Stands in, in the web build, for the `color` package that React Navigation's stack and
-// elements import: with its parser and converters it is 8 KB gzip of start-up code, for the
-// one call the first page makes (is the card's colour transparent?). This covers the calls
-// those packages make, with the same results, for colours written the way CSS writes rgb:
-// hex, names, `rgb()` and `rgba()`.
+// Stands in, in the web build, for the `color` package that React Navigation's stack,
+// elements and bottom tabs import: with its parser and converters it is 8 KB gzip of start-up
+// code, for the one call the first page makes (is the card's colour transparent?). This covers
+// the calls those packages make, with the same results, for colours written the way CSS writes
+// rgb: hex, names, `rgb()` and `rgba()`.
 import { processColor } from 'react-native';
 
 type Rgb = readonly [number, number, number];
@@ -52,6 +52,11 @@ function toHsl([red, green, blue]: Rgb): [number, number, number] {
 type ColorValue = {
   alpha(): number;
   alpha(value: number): ColorValue;
+  rgb(): ColorValue;
+  hex(): string;
+  mix(other: ColorValue, weight?: number): ColorValue;
+  /** The red, green and blue channels (not rounded), for `mix`. */
+  channels(): Rgb;
   fade(ratio: number): ColorValue;
   darken(ratio: number): ColorValue;
   isDark(): boolean;
@@ -64,6 +69,25 @@ function rgbColor(rgb: Rgb, alpha: number): ColorValue {
   const self: ColorValue = {
     alpha: ((value?: number) =>
       value === undefined ? alpha : rgbColor(rgb, clamp(value, 1))) as ColorValue['alpha'],
+    rgb: () => self,
+    // Rounded channels and no alpha, in capitals, as the package writes it.
+    hex: () =>
+      `#${rgb
+        .map((channel) => Math.round(clamp(channel, 255)).toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase()}`,
+    // The package's weighting: the share of `other` is `weight`, shifted by the alphas.
+    mix: (other, weight = 0.5) => {
+      const theirs = other.channels();
+      const w = 2 * weight - 1;
+      const a = other.alpha() - alpha;
+      const share = ((w * a === -1 ? w : (w + a) / (1 + w * a)) + 1) / 2;
+      const mixed = rgb.map(
+        (channel, index) => share * (theirs[index] ?? 0) + (1 - share) * channel,
+      ) as unknown as Rgb;
+      return rgbColor(mixed, other.alpha() * weight + alpha * (1 - weight));
+    },
+    channels: () => rgb,
     fade: (ratio) => rgbColor(rgb, clamp(alpha - alpha * ratio, 1)),
     darken: (ratio) => {
       const [hue, saturation, lightness] = toHsl(rgb);
@@ -88,6 +112,10 @@ function hslColor(hsl: readonly [number, number, number], alpha: number): ColorV
   const self: ColorValue = {
     alpha: ((value?: number) =>
       value === undefined ? alpha : unsupported()) as ColorValue['alpha'],
+    rgb: unsupported,
+    hex: unsupported,
+    mix: unsupported,
+    channels: unsupported,
     fade: unsupported,
     darken: unsupported,
     isDark: unsupported,

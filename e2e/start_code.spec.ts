@@ -58,7 +58,7 @@ test.describe('the code the start asks for', () => {
     expect(requests).toMatchObject({ my_app: 'link', home_screen_widget: 'link' });
   });
 
-  test('other pages are downloaded once the app is live, and none of them runs until drawn', async ({
+  test("other pages' code runs bit by bit once the app is live; the speed tab's only when pressed", async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -67,22 +67,65 @@ test.describe('the code the start asks for', () => {
     await page.goto('/homeScreen');
     const home = new HomePage(page);
     await home.expectShown();
-    // Every page's code arrives in the background...
+    const ranPages = async (): Promise<string[]> =>
+      (await chunkRuns(page))
+        .map((path) => path.slice(CHUNKS.length).split('-')[0] ?? '')
+        .filter((name) => name.endsWith('_widget'));
+    // Every page's code arrives in the background, and the small pages' code runs while the
+    // browser is idle, the tabs first...
     await expect
       .poll(async () => Object.keys(await chunkRequests(page)), { timeout: 15_000 })
       .toEqual(expect.arrayContaining(['speed_screen_widget', 'server_list_widget']));
-    // ...but only the pages drawn so far have run.
-    const ran = (await chunkRuns(page)).map((path) => path.slice(CHUNKS.length).split('-')[0]);
-    expect(ran.filter((name) => name?.endsWith('_widget'))).toEqual(['home_screen_widget']);
-
-    // A page drawn later runs its code then: the server list from the arrow, the speed tab.
+    await expect
+      .poll(ranPages, { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['server_list_widget', 'terms_condition_screen_widget']));
+    const ran = await ranPages();
+    expect(ran.slice(0, 4)).toEqual([
+      'home_screen_widget',
+      'server_screen_widget',
+      'statistic_screen_widget',
+      'profile_screen_widget',
+    ]);
+    // ...but not the speed tab's, which carries the animation library: it runs when pressed.
+    expect(ran).not.toContain('speed_screen_widget');
     await home.serverListArrow.click();
     await new ServerListPage(page).expectShown();
     await page.goBack();
     await home.expectShown();
     await page.getByRole('tab', { name: 'Speed' }).click();
     await expect(new SpeedPage(page).testButton).toBeVisible();
+    expect(await ranPages()).toContain('speed_screen_widget');
     expect(errors).toEqual([]);
+  });
+
+  test('a page whose code did not come in the background is fetched again when opened', async ({
+    page,
+  }) => {
+    await seedStorage(page, RETURNING_USER);
+    await page.addInitScript(watchChunkRuns);
+    let isBlocked = true;
+    let refused = 0;
+    await page.route(`**${CHUNKS}server_list_widget-*.js`, async (route) => {
+      if (!isBlocked) return route.continue();
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto('/homeScreen');
+    const home = new HomePage(page);
+    await home.expectShown();
+    // The idle run asked for the server list's code and got nothing; the pages after it ran.
+    await expect.poll(() => refused, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () => (await chunkRuns(page)).some((path) => path.includes('/help_screen_widget-')),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    isBlocked = false;
+    await home.serverListArrow.click();
+    await new ServerListPage(page).expectShown();
   });
 
   test("the start-up bundle runs once the copy's pictures are on the screen", async ({ page }) => {

@@ -8,10 +8,10 @@ import { AppStateScope } from '@/app_state_scope';
 import { SplashView } from '@/intro/splash_screen/splash_screen_widget';
 import { initialPath } from '@/initial_path';
 import { startupRoute } from '@/intro/splash_screen/startup_decision';
-import { preloadPage } from '@/quarn/nav/lazy_page';
-import { pageOf, preloadPageAt } from '@/quarn/nav/pages';
+import { preloadPage, runPagesWhenIdle } from '@/quarn/nav/lazy_page';
+import { PAGES_RUN_WHEN_IDLE, pageOf, preloadPageAt } from '@/quarn/nav/pages';
 import { preloadFirstFramePictures } from '@/quarn/platform/page_first_frame';
-import { announceStartFailed } from '@/quarn/platform/page_start';
+import { announceStartFailed, whenFirstPageShown } from '@/quarn/platform/page_start';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
 import { theme } from '@/quarn/quarn_theme';
@@ -72,8 +72,9 @@ function Root({
  * because phones ask for it as soon as the bundle has run, and shows nothing of the app
  * before the store is loaded. The router and the platform plug-ins come in a second bundle
  * that starts loading at once, so the splash does not wait for them; the page the location
- * opens loads alongside it (the web page asks for both with the HTML). Every other page's code
- * runs only when the page is first drawn: the web page downloads it once the app is live.
+ * opens loads alongside it (the web page asks for both with the HTML). The web page downloads
+ * every other page's code once that page is shown; it runs in idle moments after that, or when
+ * its page is first drawn.
  */
 export function main(): void {
   stopOverscrollNavigation();
@@ -90,6 +91,9 @@ export function main(): void {
   if (isSplashLocation(initialPath())) {
     void ready.then(() => preloadPage(pageOf(startupRoute(store)))).catch(() => undefined);
   }
+  // Once that page is shown, the other pages' code runs bit by bit while the browser is idle,
+  // so a tap later does not wait for its page's code.
+  runPagesWhenIdle(PAGES_RUN_WHEN_IDLE, whenFirstPageShown(isSplashLocation(initialPath())));
   registerRootComponent(() => <Root ready={ready} app={app} />);
 }
 

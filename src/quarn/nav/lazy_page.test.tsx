@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import * as pageStart from '@/quarn/platform/page_start';
 
-import { lazyPage, preloadPage, usePageReady } from './lazy_page';
+import { lazyPage, preloadPage, runPagesWhenIdle, usePageReady } from './lazy_page';
 
 function PlansPage(): React.JSX.Element {
   return <Text>Choose a plan</Text>;
@@ -96,6 +96,81 @@ describe('lazyPage in the browser', () => {
     // Drawing the failed page loads it once more, which is how its failure is reported.
     expect(load).toHaveBeenCalledTimes(attemptsMade);
     expect(screen.queryByText('Choose a plan')).toBeNull();
+  });
+});
+
+describe('running pages on idle in the browser', () => {
+  /** The browser's idle periods, handed out by the test, each with the time it leaves. */
+  let idleCallbacks: ((deadline: { timeRemaining: () => number }) => void)[];
+  function idlePeriod(ms: number): void {
+    const waiting = idleCallbacks;
+    idleCallbacks = [];
+    for (const run of waiting) run({ timeRemaining: () => ms });
+  }
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    idleCallbacks = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: (typeof idleCallbacks)[number]) => idleCallbacks.push(run),
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.restoreAllMocks();
+  });
+
+  function pages(count: number) {
+    const modules = Array.from({ length: count }, () => deferredModule());
+    return { modules, pages: modules.map((m) => lazyPage(m.load, 'PlansPage')) };
+  }
+
+  it('waits for the first page, then runs one page per idle period, in order', async () => {
+    const { modules, pages: list } = pages(3);
+    let shown: () => void = () => undefined;
+    runPagesWhenIdle(list, new Promise<void>((resolve) => (shown = resolve)));
+    await act(async () => undefined);
+    expect(idleCallbacks).toHaveLength(0);
+
+    await act(async () => shown());
+    await act(async () => idlePeriod(40));
+    expect(modules.map((m) => m.load.mock.calls.length)).toEqual([1, 0, 0]);
+    // Nothing more is asked for until that page's code has arrived and the browser is idle again.
+    expect(idleCallbacks).toHaveLength(0);
+    await act(async () => modules[0]?.attempts[0]?.resolve({ PlansPage }));
+    await act(async () => idlePeriod(40));
+    expect(modules.map((m) => m.load.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(list[0]?.isLoaded()).toBe(true);
+  });
+
+  it('leaves a short idle period alone and skips pages already loaded', async () => {
+    const { modules, pages: list } = pages(2);
+    modules[0]?.load.mockResolvedValue({ PlansPage });
+    await list[0]?.preload();
+    runPagesWhenIdle(list, Promise.resolve());
+    await act(async () => undefined);
+
+    await act(async () => idlePeriod(2));
+    expect(modules[1]?.load).not.toHaveBeenCalled();
+    await act(async () => idlePeriod(30));
+    expect(modules[0]?.load).toHaveBeenCalledTimes(1);
+    expect(modules[1]?.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after a page whose code did not come; that page is asked for again when drawn', async () => {
+    const { modules, pages: list } = pages(2);
+    runPagesWhenIdle(list, Promise.resolve());
+    await act(async () => undefined);
+    await act(async () => idlePeriod(40));
+    await act(async () => modules[0]?.attempts[0]?.reject(new Error('offline')));
+    await act(async () => idlePeriod(40));
+    expect(modules[1]?.load).toHaveBeenCalledTimes(1);
+
+    const Page = list[0] as React.ComponentType;
+    await render(<Shell page={Page} />);
+    expect(modules[0]?.load).toHaveBeenCalledTimes(2);
+    await act(async () => modules[0]?.attempts[1]?.resolve({ PlansPage }));
+    expect(await screen.findByText('Choose a plan')).toBeTruthy();
   });
 });
 

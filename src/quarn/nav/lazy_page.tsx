@@ -19,10 +19,11 @@ export type LazyPage = Page & {
  *   history_screen: lazyPage(() => import('@/home/history_screen/history_screen_widget'), 'HistoryScreenWidget'),
  *
  * On the web each such module becomes its own chunk. The web page downloads every chunk once
- * the app is live, but a chunk runs only when its page is first drawn, or a moment before
- * (`preloadPage`, when its tab is pressed): running them all while the browser was idle kept
- * the main thread busy for a second after start. On phones everything is in the one bundle:
- * the module runs at registration, as a plain import would, so no page ever waits.
+ * the first page is shown; a chunk runs when its page is first drawn, or before: one by one in
+ * idle moments (`runPagesWhenIdle`), or as the tab that opens it is pressed (`preloadPage`).
+ * Running them all at once kept the main thread busy for a second after start. On phones
+ * everything is in the one bundle: the module runs at registration, as a plain import would,
+ * so no page ever waits.
  */
 export function lazyPage<K extends string, M extends Record<K, Page>>(
   load: () => Promise<M>,
@@ -60,6 +61,44 @@ export function lazyPage<K extends string, M extends Record<K, Page>>(
   });
   if (Platform.OS !== 'web') void preload();
   return page;
+}
+
+/** An idle period shorter than this is left alone: running a page's code takes a few ms. */
+const MIN_IDLE_MS = 8;
+
+type IdleCallback = (deadline: { timeRemaining: () => number }) => void;
+
+function whenIdle(run: IdleCallback): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  // Engines without idle callbacks: a pause, then a slice as long as a frame's.
+  else setTimeout(() => run({ timeRemaining: () => 16 }), 200);
+}
+
+/**
+ * On the web, runs the code of `pages` once `start` has resolved, one page per idle period of
+ * the browser's, so that a tap later draws its page without waiting for it. Each page's code
+ * runs for a few milliseconds, in a task of its own, never in a long one; a page whose code is
+ * heavy is left out of `pages` and left to the press that opens it. Phones have run it all.
+ */
+export function runPagesWhenIdle(pages: readonly Page[], start: Promise<void>): void {
+  if (Platform.OS !== 'web') return;
+  const queue = pages.filter(isLazy);
+  function step(deadline: { timeRemaining: () => number }): void {
+    while (queue[0]?.isLoaded()) queue.shift();
+    const page = queue[0];
+    if (!page) return;
+    if (deadline.timeRemaining() < MIN_IDLE_MS) {
+      whenIdle(step);
+      return;
+    }
+    queue.shift();
+    // A page whose code does not come now is asked for again when it is drawn.
+    page.preload().then(
+      () => whenIdle(step),
+      () => whenIdle(step),
+    );
+  }
+  void start.then(() => whenIdle(step));
 }
 
 /** Loads the page a route draws, when it is a lazy one. */

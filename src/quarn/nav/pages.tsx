@@ -3,8 +3,8 @@
  * and the shell stay free of screen imports.
  *
  * Every screen but the splash is a `lazyPage`: on the web its code is a chunk of its own,
- * loaded when the page is first drawn or before, while the browser is idle; on phones it is
- * part of the one bundle. A direct import here would put the screen in the start-up bundle.
+ * run when the page is first drawn or before (`PAGES_RUN_WHEN_IDLE`); on phones it is part of
+ * the one bundle. A direct import here would put the screen in the start-up bundle.
  */
 import React from 'react';
 
@@ -149,6 +149,20 @@ export const TAB_PAGES: Readonly<Record<TabName, Page>> = {
     'ProfileScreenWidget',
   ),
 };
+
+/**
+ * The pages whose code the web app runs while the browser is idle, once the first page is
+ * shown: the tabs first, then the rest in table order. Each takes a few milliseconds. Not the
+ * speed tab's: its chunk carries the animation library and runs for tens of milliseconds, so
+ * it runs when the tab is pressed.
+ */
+export const PAGES_RUN_WHEN_IDLE: readonly Page[] = [
+  TAB_PAGES.home_screen,
+  TAB_PAGES.server_screen,
+  TAB_PAGES.statistic_screen,
+  TAB_PAGES.profile_screen,
+  ...Object.values(ROUTE_PAGES),
+];
 
 /** The page a route draws (a tab's own screen for a tab). */
 export function pageOf(name: RouteName): Page {

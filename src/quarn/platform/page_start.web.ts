@@ -29,6 +29,19 @@ export function announcePageSettled(): void {
   window.dispatchEvent(new Event(PAGE_SETTLED_EVENT));
 }
 
+/**
+ * Resolves once what the user came for is drawn: the first page, or behind the splash the page
+ * it routes to. The page's own script waits for the same moment to fetch the other pages' code.
+ */
+export function whenFirstPageShown(startsAtSplash: boolean): Promise<void> {
+  if (typeof window === 'undefined') return new Promise(() => undefined);
+  if (startsAtSplash ? settled : announced) return Promise.resolve();
+  const event = startsAtSplash ? PAGE_SETTLED_EVENT : APP_LIVE_EVENT;
+  return new Promise((resolve) => {
+    window.addEventListener(event, () => resolve(), { once: true });
+  });
+}
+
 let leaving = false;
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeunload', () => {

@@ -137,6 +137,10 @@ test.describe('the code the start asks for', () => {
       await held;
       await route.continue();
     });
+    // The page's clock stands still, so the wait's upper bound for a stalled picture cannot
+    // be what lets the bundle run, however slowly this machine goes.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
     const bundle = page.waitForResponse((response) => response.url().includes('/index-'));
     await page.goto('/homeScreen', { waitUntil: 'commit' });
     // Downloaded at once, but not run while the copy's largest picture is still on its way.
@@ -144,8 +148,10 @@ test.describe('the code the start asks for', () => {
     await expect(page.locator('#page-first-frame')).toBeVisible();
     expect(await isBundleRunning(page)).toBe(false);
     answer();
+    // The picture's paint, which no clock holds, lets it run.
+    await expect.poll(() => isBundleRunning(page)).toBe(true);
+    await page.clock.resume();
     await new HomePage(page).expectShown();
-    expect(await isBundleRunning(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { LoginPage } from './pages/login';
 import { OnboardingPage } from './pages/onboarding';
 import { ServerListPage } from './pages/server_list';
 import { SpeedPage } from './pages/speed';
-import { seedStorage, watchErrors } from './support';
+import { nextFrames, seedStorage, watchErrors } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 const CHUNKS = '/_expo/static/js/web/';
@@ -125,6 +125,45 @@ test.describe('the code the start asks for', () => {
       .toBe(true);
     isBlocked = false;
     await home.serverListArrow.click();
+    await new ServerListPage(page).expectShown();
+  });
+
+  test('a page whose code cannot be had says so, asks once, and Try again opens it', async ({
+    page,
+  }) => {
+    await seedStorage(page, RETURNING_USER);
+    await page.addInitScript(watchChunkRuns);
+    let isBlocked = true;
+    let asked = 0;
+    await page.route(`**${CHUNKS}server_list_widget-*.js`, async (route) => {
+      if (!isBlocked) return route.continue();
+      asked += 1;
+      return route.abort();
+    });
+    await page.goto('/homeScreen');
+    const home = new HomePage(page);
+    await home.expectShown();
+    // The idle run has passed the server list (and failed to get it) and gone on to the end.
+    await expect
+      .poll(
+        async () => (await chunkRuns(page)).some((path) => path.includes('/help_screen_widget-')),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    const askedBefore = asked;
+
+    await home.serverListArrow.click();
+    const failed = page.getByRole('heading', { name: 'This page could not be loaded' });
+    await expect(failed).toBeVisible();
+    // Asked once for the tap; it used to ask again on every draw, hundreds of times a second.
+    for (let frame = 0; frame < 5; frame += 1) await nextFrames(page);
+    await expect(failed).toBeVisible();
+    expect(asked).toBe(askedBefore + 1);
+
+    isBlocked = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
     await new ServerListPage(page).expectShown();
   });
 

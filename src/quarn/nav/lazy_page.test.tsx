@@ -3,8 +3,12 @@ import React, { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 
 import * as pageStart from '@/quarn/platform/page_start';
+import { expectConsoleError } from '@/test_support/console_guard';
+
+import { fireEvent } from '@testing-library/react-native';
 
 import { lazyPage, preloadPage, runPagesWhenIdle, usePageReady } from './lazy_page';
+import { PageLoadBoundary } from './page_load_boundary';
 
 function PlansPage(): React.JSX.Element {
   return <Text>Choose a plan</Text>;
@@ -83,19 +87,25 @@ describe('lazyPage in the browser', () => {
   });
 
   it.each([
-    ['a failed download is drawn, so the page reports it', false, 2],
-    ['a download cut short by leaving the page is no failure: nothing is tried again', true, 1],
-  ])('%s', async (_case, isLeaving, attemptsMade) => {
+    ['a failed download is drawn, so the page reports it', false, true],
+    ['a download cut short by leaving the page is no failure: nothing is reported', true, false],
+  ])('%s', async (_case, isLeaving, reported) => {
     jest.spyOn(pageStart, 'isPageBeingLeft').mockReturnValue(isLeaving);
     const { load, attempts } = deferredModule();
     const Page = lazyPage(load, 'PlansPage');
-    await render(<Shell page={Page} />);
+    await render(
+      <PageLoadBoundary retry={() => preloadPage(Page)}>
+        <Shell page={Page} />
+      </PageLoadBoundary>,
+    );
+    if (reported) expectConsoleError(/cancelled/);
     await act(async () => {
       attempts[0]?.reject(new Error('cancelled'));
     });
-    // Drawing the failed page loads it once more, which is how its failure is reported.
-    expect(load).toHaveBeenCalledTimes(attemptsMade);
+    // Asked for once: drawing the failed page reports that failure rather than asking again.
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Choose a plan')).toBeNull();
+    expect(screen.queryByText('This page could not be loaded') !== null).toBe(reported);
   });
 });
 
@@ -170,6 +180,37 @@ describe('running pages on idle in the browser', () => {
     await render(<Shell page={Page} />);
     expect(modules[0]?.load).toHaveBeenCalledTimes(2);
     await act(async () => modules[0]?.attempts[1]?.resolve({ PlansPage }));
+    expect(await screen.findByText('Choose a plan')).toBeTruthy();
+  });
+});
+
+describe('a page whose code does not come', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('says so once, without asking again on every draw, and Try again draws it', async () => {
+    const { load, attempts } = deferredModule();
+    const Page = lazyPage(load, 'PlansPage');
+    await render(
+      <PageLoadBoundary retry={() => preloadPage(Page)}>
+        <Shell page={Page} />
+      </PageLoadBoundary>,
+    );
+    // React reports the error it hands to the boundary.
+    expectConsoleError(/offline/);
+    await act(async () => attempts[0]?.reject(new Error('offline')));
+    expect(await screen.findByText('This page could not be loaded')).toBeTruthy();
+    // Drawn again and again, a failed page used to be downloaded again on every draw.
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1]?.resolve({ PlansPage }));
     expect(await screen.findByText('Choose a plan')).toBeTruthy();
   });
 });

@@ -31,14 +31,20 @@ export function lazyPage<K extends string, M extends Record<K, Page>>(
 ): LazyPage {
   let Component: Page | null = null;
   let pending: Promise<void> | null = null;
+  // The last download that failed, kept so that drawing the page again reports it instead
+  // of asking for it once more on every draw, endlessly. Asking for the page (`preload`)
+  // tries again.
+  let failure: Promise<void> | null = null;
   const preload = (): Promise<void> => {
+    failure = null;
     pending ??= load().then(
       (module) => {
         Component = module[exportName];
       },
       (error: unknown) => {
-        // A failed download is tried again the next time the page is drawn.
         pending = null;
+        failure = Promise.reject(error);
+        failure.catch(() => undefined);
         throw error;
       },
     );
@@ -47,8 +53,9 @@ export function lazyPage<K extends string, M extends Record<K, Page>>(
 
   function LoadedPage(): React.JSX.Element {
     // `use` suspends the first draw until the module is here; the route shows its blank
-    // page meanwhile (the nearest Suspense boundary).
-    if (!Component) use(preload());
+    // page meanwhile (the nearest Suspense boundary). A failed download is thrown to the
+    // page's error boundary, which offers to try again.
+    if (!Component) use(failure ?? pending ?? preload());
     const Loaded = Component;
     if (!Loaded) throw new Error(`${exportName} is not exported by its page module`);
     return <Loaded />;

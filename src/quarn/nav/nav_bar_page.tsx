@@ -8,6 +8,7 @@ import { override, theme } from '@/quarn/quarn_theme';
 import { useTabList } from '@/quarn/keys/use_tab_list';
 
 import { preloadPage, usePageReady } from './lazy_page';
+import { PageLoadBoundary } from './page_load_boundary';
 import { PAGE_NAMES } from './page_titles';
 import { TAB_PAGES } from './pages';
 import { MainLandmark } from '../layout/main_landmark';
@@ -69,9 +70,11 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
         >
           <MainLandmark style={styles.body}>
             <View style={styles.body} {...tabs.panel(selectedIndex)}>
-              <Suspense fallback={<View style={styles.body} />}>
-                {isReady ? <Screen key={currentTab} /> : <View style={styles.body} />}
-              </Suspense>
+              <PageLoadBoundary key={currentTab} retry={() => preloadPage(Screen)}>
+                <Suspense fallback={<View style={styles.body} />}>
+                  {isReady ? <Screen /> : <View style={styles.body} />}
+                </Suspense>
+              </PageLoadBoundary>
             </View>
           </MainLandmark>
         </KeyboardAvoidingView>

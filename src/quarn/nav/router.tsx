@@ -23,7 +23,8 @@ import {
 } from './nav';
 import { LINKING } from './linking';
 import { NavBarPage } from './nav_bar_page';
-import { usePageReady } from './lazy_page';
+import { preloadPage, usePageReady } from './lazy_page';
+import { PageLoadBoundary } from './page_load_boundary';
 import { pageElementId } from './page_focus';
 import { APP_TITLE, PAGE_NAMES } from './page_titles';
 import { pageOf, ROUTE_PAGES, TAB_PAGES } from './pages';
@@ -105,13 +106,15 @@ export function toRoute(entry: QnRoute): (props: RouteProps) => React.ReactNode 
     return (
       // Named by its route key, so focus can be moved onto the page once it is at rest.
       <View id={pageElementId(route.key)} style={styles.page}>
-        <Suspense fallback={<View style={styles.blank} />}>
-          {params.hasFutures ? (
-            <FuturePage params={params} builder={entry.builder} />
-          ) : (
-            entry.builder(params)
-          )}
-        </Suspense>
+        <PageLoadBoundary retry={() => preloadPage(pageOf(entry.name))}>
+          <Suspense fallback={<View style={styles.blank} />}>
+            {params.hasFutures ? (
+              <FuturePage params={params} builder={entry.builder} />
+            ) : (
+              entry.builder(params)
+            )}
+          </Suspense>
+        </PageLoadBoundary>
       </View>
     );
   }

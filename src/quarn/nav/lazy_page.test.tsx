@@ -1,11 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 
 import * as pageStart from '@/quarn/platform/page_start';
 import { expectConsoleError } from '@/test_support/console_guard';
-
-import { fireEvent } from '@testing-library/react-native';
 
 import { lazyPage, preloadPage, runPagesWhenIdle, usePageReady } from './lazy_page';
 import { PageLoadBoundary } from './page_load_boundary';

@@ -105,6 +105,28 @@ describe('lazyPage in the browser', () => {
     expect(screen.queryByText('Choose a plan')).toBeNull();
     expect(screen.queryByText('This page could not be loaded') !== null).toBe(reported);
   });
+
+  it('says so once, without asking again on every draw, and Try again draws it', async () => {
+    const { load, attempts } = deferredModule();
+    const Page = lazyPage(load, 'PlansPage');
+    await render(
+      <PageLoadBoundary retry={() => preloadPage(Page)}>
+        <Shell page={Page} />
+      </PageLoadBoundary>,
+    );
+    // React reports the error it hands to the boundary.
+    expectConsoleError(/offline/);
+    await act(async () => attempts[0]?.reject(new Error('offline')));
+    expect(await screen.findByText('This page could not be loaded')).toBeTruthy();
+    // Drawn again and again, a failed page used to be downloaded again on every draw.
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1]?.resolve({ PlansPage }));
+    expect(await screen.findByText('Choose a plan')).toBeTruthy();
+  });
 });
 
 describe('running pages on idle in the browser', () => {
@@ -178,37 +200,6 @@ describe('running pages on idle in the browser', () => {
     await render(<Shell page={Page} />);
     expect(modules[0]?.load).toHaveBeenCalledTimes(2);
     await act(async () => modules[0]?.attempts[1]?.resolve({ PlansPage }));
-    expect(await screen.findByText('Choose a plan')).toBeTruthy();
-  });
-});
-
-describe('a page whose code does not come', () => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
-  it('says so once, without asking again on every draw, and Try again draws it', async () => {
-    const { load, attempts } = deferredModule();
-    const Page = lazyPage(load, 'PlansPage');
-    await render(
-      <PageLoadBoundary retry={() => preloadPage(Page)}>
-        <Shell page={Page} />
-      </PageLoadBoundary>,
-    );
-    // React reports the error it hands to the boundary.
-    expectConsoleError(/offline/);
-    await act(async () => attempts[0]?.reject(new Error('offline')));
-    expect(await screen.findByText('This page could not be loaded')).toBeTruthy();
-    // Drawn again and again, a failed page used to be downloaded again on every draw.
-    await act(async () => undefined);
-    expect(load).toHaveBeenCalledTimes(1);
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => attempts[1]?.resolve({ PlansPage }));
     expect(await screen.findByText('Choose a plan')).toBeTruthy();
   });
 });

@@ -46,6 +46,20 @@ function chunkRequests(page: Page): Promise<Record<string, string>> {
   }, CHUNKS);
 }
 
+/** Refuses the server list's code until `allow`, counting the requests it refused. */
+async function refuseServerListCode(
+  page: Page,
+): Promise<{ allow: () => void; refused: () => number }> {
+  let isBlocked = true;
+  let refused = 0;
+  await page.route(`**${CHUNKS}server_list_widget-*.js`, async (route) => {
+    if (!isBlocked) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  return { allow: () => (isBlocked = false), refused: () => refused };
+}
+
 test.describe('the code the start asks for', () => {
   test('a direct load asks for its first page and the router with the page itself', async ({
     page,
@@ -103,18 +117,12 @@ test.describe('the code the start asks for', () => {
   }) => {
     await seedStorage(page, RETURNING_USER);
     await page.addInitScript(watchChunkRuns);
-    let isBlocked = true;
-    let refused = 0;
-    await page.route(`**${CHUNKS}server_list_widget-*.js`, async (route) => {
-      if (!isBlocked) return route.continue();
-      refused += 1;
-      return route.abort();
-    });
+    const serverList = await refuseServerListCode(page);
     await page.goto('/homeScreen');
     const home = new HomePage(page);
     await home.expectShown();
     // The idle run asked for the server list's code and got nothing; the pages after it ran.
-    await expect.poll(() => refused, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => serverList.refused(), { timeout: 15_000 }).toBeGreaterThan(0);
     await expect
       .poll(
         async () => (await chunkRuns(page)).some((path) => path.includes('/help_screen_widget-')),
@@ -123,7 +131,7 @@ test.describe('the code the start asks for', () => {
         },
       )
       .toBe(true);
-    isBlocked = false;
+    serverList.allow();
     await home.serverListArrow.click();
     await new ServerListPage(page).expectShown();
   });
@@ -133,13 +141,7 @@ test.describe('the code the start asks for', () => {
   }) => {
     await seedStorage(page, RETURNING_USER);
     await page.addInitScript(watchChunkRuns);
-    let isBlocked = true;
-    let asked = 0;
-    await page.route(`**${CHUNKS}server_list_widget-*.js`, async (route) => {
-      if (!isBlocked) return route.continue();
-      asked += 1;
-      return route.abort();
-    });
+    const serverList = await refuseServerListCode(page);
     await page.goto('/homeScreen');
     const home = new HomePage(page);
     await home.expectShown();
@@ -152,7 +154,7 @@ test.describe('the code the start asks for', () => {
         },
       )
       .toBe(true);
-    const askedBefore = asked;
+    const askedBefore = serverList.refused();
 
     await home.serverListArrow.click();
     const failed = page.getByRole('heading', { name: 'This page could not be loaded' });
@@ -160,9 +162,9 @@ test.describe('the code the start asks for', () => {
     // Asked once for the tap; it used to ask again on every draw, hundreds of times a second.
     for (let frame = 0; frame < 5; frame += 1) await nextFrames(page);
     await expect(failed).toBeVisible();
-    expect(asked).toBe(askedBefore + 1);
+    expect(serverList.refused()).toBe(askedBefore + 1);
 
-    isBlocked = false;
+    serverList.allow();
     await page.getByRole('button', { name: 'Try again' }).click();
     await new ServerListPage(page).expectShown();
   });

@@ -169,28 +169,47 @@ test.describe('the code the start asks for', () => {
     await new ServerListPage(page).expectShown();
   });
 
-  test("the start-up bundle runs once the copy's pictures are on the screen", async ({ page }) => {
+  test('the start-up bundle runs once the copy is painted, without waiting for its pictures', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await seedStorage(page, RETURNING_USER);
+    // Whether the page had painted when it added the start-up bundle. This observer is made
+    // before the page's own, so it hears of the paint first.
+    await page.addInitScript(() => {
+      let painted = false;
+      new PerformanceObserver(() => {
+        painted = true;
+      }).observe({ type: 'paint', buffered: true });
+      new MutationObserver((records, observer) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLScriptElement && node.src.includes('/index-')) {
+              (window as unknown as { paintedFirst: boolean }).paintedFirst = painted;
+              observer.disconnect();
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
     await page.route(CONNECT_PICTURE, async (route) => {
       await held;
       await route.continue();
     });
-    // The page's clock stands still, so the wait's upper bound for a stalled picture cannot
-    // be what lets the bundle run, however slowly this machine goes.
+    // The page's clock stands still, so the wait's upper bound for a page that is never
+    // painted cannot be what lets the bundle run, however slowly this machine goes.
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
-    const bundle = page.waitForResponse((response) => response.url().includes('/index-'));
     await page.goto('/homeScreen', { waitUntil: 'commit' });
-    // Downloaded at once, but not run while the copy's largest picture is still on its way.
-    await bundle;
     await expect(page.locator('#page-first-frame')).toBeVisible();
-    expect(await isBundleRunning(page)).toBe(false);
-    answer();
-    // The picture's paint, which no clock holds, lets it run.
+    // The copy's largest picture is still on its way.
     await expect.poll(() => isBundleRunning(page)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { paintedFirst: boolean }).paintedFirst),
+    ).toBe(true);
+    answer();
     await page.clock.resume();
     await new HomePage(page).expectShown();
     expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { RateCard } from '@/components/rate_card';
@@ -49,8 +49,11 @@ export function HomeScreenWidget(): React.JSX.Element {
   model.attachTimer(useShellValue(CONNECTION_TIMER_KEY, newConnectionTimer));
   const animations = useAnimationsMap(homeAnimations);
 
+  // One rebuild after the first frame. Nothing on the screen changes with it, and it comes
+  // while the page is still settling, so it is drawn as a transition: in short slices that a
+  // tap goes ahead of, not as one task of the whole screen.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => rebuild());
+    const frame = requestAnimationFrame(() => startTransition(() => rebuild()));
     return () => cancelAnimationFrame(frame);
   }, [rebuild]);
 

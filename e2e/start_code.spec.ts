@@ -60,6 +60,19 @@ async function refuseServerListCode(
   return { allow: () => (isBlocked = false), refused: () => refused };
 }
 
+/** Home as a returning user, with chunk runs watched and the server list's code refused. */
+async function openHomeRefusingServerList(
+  page: Page,
+): Promise<{ home: HomePage; serverList: Awaited<ReturnType<typeof refuseServerListCode>> }> {
+  await seedStorage(page, RETURNING_USER);
+  await page.addInitScript(watchChunkRuns);
+  const serverList = await refuseServerListCode(page);
+  await page.goto('/homeScreen');
+  const home = new HomePage(page);
+  await home.expectShown();
+  return { home, serverList };
+}
+
 test.describe('the code the start asks for', () => {
   test('a direct load asks for its first page and the router with the page itself', async ({
     page,
@@ -115,12 +128,7 @@ test.describe('the code the start asks for', () => {
   test('a page whose code did not come in the background is fetched again when opened', async ({
     page,
   }) => {
-    await seedStorage(page, RETURNING_USER);
-    await page.addInitScript(watchChunkRuns);
-    const serverList = await refuseServerListCode(page);
-    await page.goto('/homeScreen');
-    const home = new HomePage(page);
-    await home.expectShown();
+    const { home, serverList } = await openHomeRefusingServerList(page);
     // The idle run asked for the server list's code and got nothing; the pages after it ran.
     await expect.poll(() => serverList.refused(), { timeout: 15_000 }).toBeGreaterThan(0);
     await expect
@@ -139,12 +147,7 @@ test.describe('the code the start asks for', () => {
   test('a page whose code cannot be had says so, asks once, and Try again opens it', async ({
     page,
   }) => {
-    await seedStorage(page, RETURNING_USER);
-    await page.addInitScript(watchChunkRuns);
-    const serverList = await refuseServerListCode(page);
-    await page.goto('/homeScreen');
-    const home = new HomePage(page);
-    await home.expectShown();
+    const { home, serverList } = await openHomeRefusingServerList(page);
     // The idle run has passed the server list (and failed to get it) and gone on to the end.
     await expect
       .poll(

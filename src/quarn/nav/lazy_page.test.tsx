@@ -40,6 +40,18 @@ function Shell({ page: Page }: { page: React.ComponentType }): React.JSX.Element
   return isReady ? <Page /> : <Text>blank</Text>;
 }
 
+/** The plans page behind the load boundary, its code still on its way. */
+async function renderPlansAwaitingCode(): Promise<ReturnType<typeof deferredModule>> {
+  const module = deferredModule();
+  const Page = lazyPage(module.load, 'PlansPage');
+  await render(
+    <PageLoadBoundary retry={() => preloadPage(Page)}>
+      <Shell page={Page} />
+    </PageLoadBoundary>,
+  );
+  return module;
+}
+
 describe('lazyPage in the browser', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -89,13 +101,7 @@ describe('lazyPage in the browser', () => {
     ['a download cut short by leaving the page is no failure: nothing is reported', true, false],
   ])('%s', async (_case, isLeaving, reported) => {
     jest.spyOn(pageStart, 'isPageBeingLeft').mockReturnValue(isLeaving);
-    const { load, attempts } = deferredModule();
-    const Page = lazyPage(load, 'PlansPage');
-    await render(
-      <PageLoadBoundary retry={() => preloadPage(Page)}>
-        <Shell page={Page} />
-      </PageLoadBoundary>,
-    );
+    const { load, attempts } = await renderPlansAwaitingCode();
     if (reported) expectConsoleError(/cancelled/);
     await act(async () => {
       attempts[0]?.reject(new Error('cancelled'));
@@ -107,13 +113,7 @@ describe('lazyPage in the browser', () => {
   });
 
   it('says so once, without asking again on every draw, and Try again draws it', async () => {
-    const { load, attempts } = deferredModule();
-    const Page = lazyPage(load, 'PlansPage');
-    await render(
-      <PageLoadBoundary retry={() => preloadPage(Page)}>
-        <Shell page={Page} />
-      </PageLoadBoundary>,
-    );
+    const { load, attempts } = await renderPlansAwaitingCode();
     // React reports the error it hands to the boundary.
     expectConsoleError(/offline/);
     await act(async () => attempts[0]?.reject(new Error('offline')));

@@ -5,6 +5,7 @@ import { LoginPage } from './pages/login';
 import { OnboardingPage } from './pages/onboarding';
 import { ServerListPage } from './pages/server_list';
 import { SpeedPage } from './pages/speed';
+import { StatisticPage } from './pages/statistic';
 import { nextFrames, seedStorage, watchErrors } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
@@ -122,6 +123,35 @@ test.describe('the code the start asks for', () => {
     await page.getByRole('tab', { name: 'Speed' }).click();
     await expect(new SpeedPage(page).testButton).toBeVisible();
     expect(await ranPages()).toContain('speed_screen_widget');
+    expect(errors).toEqual([]);
+  });
+
+  test('home is drawn without the code only later pages share, which runs before the first of them', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**${CHUNKS}__common_later-*.js`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedStorage(page, RETURNING_USER);
+    await page.addInitScript(watchChunkRuns);
+    await page.goto('/homeScreen');
+    const home = new HomePage(page);
+    // Home answers taps with that code still on its way (the pages that run on idle wait for
+    // it, so the page does not count as at rest).
+    await expect(page.locator('#root').getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await home.connect();
+    await home.waitForSeconds(1);
+    // A tab whose page needs it opens once it is here, its own code run after it.
+    await page.getByRole('tab', { name: 'Statistic' }).click();
+    answer();
+    await new StatisticPage(page).expectShown();
+    const runs = (await chunkRuns(page)).map((path) => path.slice(CHUNKS.length).split('-')[0]);
+    expect(runs.indexOf('__common_later')).toBeGreaterThanOrEqual(0);
+    expect(runs.indexOf('__common_later')).toBeLessThan(runs.indexOf('statistic_screen_widget'));
     expect(errors).toEqual([]);
   });
 

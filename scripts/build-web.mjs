@@ -7,8 +7,10 @@
  *      requires under hashed names);
  *   2. the pictures the app addresses by name: the embedded remote store under /remote/ (only
  *      the files the web map points at) and the web-app icons under /icons/;
- *   3. index.html's build-time values: the route paths, the splash logo's address, the code
- *      chunks each location's first page needs and the ones it may need later;
+ *   3. the shared chunk split in two, the router's and home's share staying on the start path
+ *      (scripts/shared_code_split.cjs); index.html's build-time values: the route paths, the
+ *      splash logo's address, the code chunks each location's first page needs and the ones
+ *      it may need later;
  *   4. the first frames of the pages opened directly (home, log-in, servers), each drawn by
  *      running the export itself into the page served at its path (scripts/first-frame.mjs);
  *   5. the web manifest;
@@ -19,6 +21,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,6 +31,9 @@ import { loadRouteTable } from './route_table.mjs';
 import { importTypeScript } from './ts_module.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { sliceSourceMap, splitSharedCode } = createRequire(import.meta.url)(
+  './shared_code_split.cjs',
+);
 
 /** The icons the manifest and the page name, from assets/icons/ (drawn by `npm run assets`). */
 const WEB_ICONS = ['apple-touch-icon.png', 'icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
@@ -259,6 +265,64 @@ export function takeStartScripts(html) {
   return { html: rest, scripts };
 }
 
+/** Expo's name for a chunk: its module's name and the MD5 of its contents. */
+function chunkFileName(base, source) {
+  return `${base}-${createHash('md5').update(source).digest('hex')}.js`;
+}
+
+/** The chunks that run with the shared chunk's start-up part: the entry, the router, home. */
+const START_CHUNKS = [/^index-[0-9a-f]+\.js$/, /^my_app-[0-9a-f]+\.js$/, /^home_screen_widget-/];
+
+/**
+ * Splits the export's shared chunk (every module two lazily loaded chunks share, which the
+ * page loads with the start-up bundle) into the part the entry, the router and home need,
+ * which keeps the start-up place, and the rest, a chunk of its own. Source maps, where the
+ * export wrote them, are split alike. Returns the rest's address and the chunks that need it
+ * (as the page names them), or null when there is nothing to move.
+ */
+export function splitSharedChunk(outputDir) {
+  const dir = path.join(outputDir, CHUNK_DIR);
+  const names = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const sharedName = names.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  if (!sharedName) return null;
+  const others = names.filter((name) => name !== sharedName);
+  const chunks = Object.fromEntries(
+    others.map((name) => [name, fs.readFileSync(path.join(dir, name), 'utf8')]),
+  );
+  const start = others.filter((name) => START_CHUNKS.some((pattern) => pattern.test(name)));
+  if (start.length !== START_CHUNKS.length) {
+    throw new Error(`expected the entry, router and home chunks, found ${start.join(', ')}`);
+  }
+  const sharedPath = path.join(dir, sharedName);
+  const split = splitSharedCode(fs.readFileSync(sharedPath, 'utf8'), chunks, start);
+  if (split.later.modules === 0) return null;
+  const mapPath = `${sharedPath}.map`;
+  const map = fs.existsSync(mapPath) ? JSON.parse(fs.readFileSync(mapPath, 'utf8')) : null;
+  const write = (base, part) => {
+    const name = chunkFileName(base, part.source);
+    let source = part.source;
+    if (map) {
+      fs.writeFileSync(
+        path.join(dir, `${name}.map`),
+        JSON.stringify(sliceSourceMap(map, part.lines)),
+      );
+      source += `\n//# sourceMappingURL=/${CHUNK_DIR}/${name}.map`;
+    }
+    fs.writeFileSync(path.join(dir, name), source);
+    return `/${CHUNK_DIR}/${name}`;
+  };
+  const startUrl = write('__common', split.start);
+  const laterUrl = write('__common_later', split.later);
+  fs.rmSync(sharedPath);
+  fs.rmSync(mapPath, { force: true });
+  const indexPath = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(indexPath, 'utf8');
+  const tag = `src="/${CHUNK_DIR}/${sharedName}"`;
+  if (!html.includes(tag)) throw new Error(`index.html does not load ${sharedName}`);
+  fs.writeFileSync(indexPath, html.replace(tag, `src="${startUrl}"`));
+  return { script: laterUrl, neededBy: split.needLater.map((name) => `/${CHUNK_DIR}/${name}`) };
+}
+
 /** Fills in index.html's build-time values; the page works without them in the dev server. */
 async function finishIndex(outputDir) {
   const file = path.join(outputDir, 'index.html');
@@ -267,11 +331,22 @@ async function finishIndex(outputDir) {
     .find((name) => /[\\/]app_logo\.[0-9a-f]+\.png$/.test(name));
   if (!logo) throw new Error('the export has no app_logo.png for the page splash');
   const logoUrl = `/${path.relative(outputDir, logo).split(path.sep).join('/')}`;
+  const laterShared = splitSharedChunk(outputDir);
   const chunks = await startChunks(outputDir);
+  // A first page that needs the later shared code asks for it with the HTML too.
+  if (laterShared) {
+    for (const list of Object.values(chunks.byPath)) {
+      if (list.some((chunk) => laterShared.neededBy.includes(chunk))) list.push(laterShared.script);
+    }
+  }
   const { html: exported, scripts } = takeStartScripts(fs.readFileSync(file, 'utf8'));
   const html = exported
     .replaceAll('/assets/assets/images/app_logo.png', logoUrl)
     .replace('var startScripts = [];', () => `var startScripts = ${JSON.stringify(scripts)};`)
+    .replace(
+      'var laterSharedCode = null;',
+      () => `var laterSharedCode = ${JSON.stringify(laterShared)};`,
+    )
     .replace('var routePaths = [];', `var routePaths = ${JSON.stringify(await routePaths())};`)
     .replace('var startChunks = {};', () => `var startChunks = ${JSON.stringify(chunks.byPath)};`)
     .replace('var laterChunks = [];', () => `var laterChunks = ${JSON.stringify(chunks.later)};`);

@@ -6,6 +6,7 @@ import { preloadPage, runPagesWhenIdle } from '@/quarn/nav/lazy_page';
 import { PAGES_RUN_WHEN_IDLE, pageOf, preloadPageAt } from '@/quarn/nav/pages';
 import { preloadFirstFramePictures } from '@/quarn/platform/page_first_frame';
 import { whenFirstPageShown } from '@/quarn/platform/page_start';
+import { loadSharedCodeFirst } from '@/quarn/platform/shared_code';
 import { startInSteps, warmUpRenderer, warmUpStyles } from '@/quarn/platform/start_steps';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
@@ -35,8 +36,12 @@ export function main(): void {
   let ready: Promise<void> = Promise.resolve();
   let app: Promise<AppModule> = new Promise(() => undefined);
   startInSteps([
-    // Expo's start-up modules, among them the loader that the other chunks come through.
-    () => void expo(),
+    // Expo's start-up modules, among them the loader that the other chunks come through; a
+    // chunk that needs the shared code the start-up bundle leaves out loads after it.
+    () => {
+      expo();
+      loadSharedCodeFirst();
+    },
     warmUpStyles,
     () => {
       stopOverscrollNavigation();

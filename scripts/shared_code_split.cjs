@@ -1,0 +1,171 @@
+'use strict';
+/**
+ * The export puts every module that two or more lazily loaded chunks share into one chunk,
+ * `__common`, and the page loads it with the start-up bundle. Most of it is for pages other
+ * than the first one: lists, text fields, charts, the image picker. `splitSharedCode` splits
+ * it in two: the modules that the given chunks reach stay in the start-up chunk, and the rest
+ * go to a chunk of their own, which the page loads before any chunk that needs them.
+ *
+ * A chunk is Metro's: one `__d(factory, id, deps)` call per line (a factory's own line breaks
+ * go with it), where `deps` is the module's dependency map: an array of module ids, or an
+ * object whose `paths` names the chunk of each lazy import.
+ */
+
+const DEFINE = '__d(';
+const DEPENDENCIES_AT_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/;
+
+/**
+ * The modules a chunk defines, in order: id, the modules it needs (lazy imports left out,
+ * since their chunks are loaded apart) and its first and past-last line. `rest` holds the
+ * lines that define nothing (comments naming the source map, a run of the entry module).
+ */
+function parseChunk(source) {
+  const lines = source.split('\n');
+  const modules = [];
+  const rest = [];
+  let current = null;
+  const close = () => {
+    if (!current) return;
+    const text = lines.slice(current.start, current.end).join('\n');
+    const match = DEPENDENCIES_AT_END.exec(text);
+    if (!match) throw new Error(`a module at line ${current.start + 1} has no dependency map`);
+    const map = JSON.parse(match[2]);
+    const lazy = new Set(Object.keys((!Array.isArray(map) && map.paths) || {}).map(Number));
+    const deps = (Array.isArray(map) ? map : Object.entries(map))
+      .map((entry) => (Array.isArray(entry) ? (entry[0] === 'paths' ? null : entry[1]) : entry))
+      .filter((id) => typeof id === 'number' && !lazy.has(id));
+    modules.push({ id: Number(match[1]), deps, start: current.start, end: current.end });
+    current = null;
+  };
+  lines.forEach((line, index) => {
+    if (line.startsWith(DEFINE)) {
+      close();
+      current = { start: index, end: index + 1 };
+    } else if (current && !line.startsWith('//# ') && !line.startsWith('__r(')) {
+      current.end = index + 1;
+    } else {
+      close();
+      if (line !== '') rest.push(index);
+    }
+  });
+  close();
+  return { lines, modules, rest };
+}
+
+/** Every module reachable from `roots` through the dependency maps in `byId`. */
+function reachable(roots, byId) {
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const dep of byId.get(id) ?? []) stack.push(dep);
+  }
+  return seen;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Source-map mappings as absolute segments, one array of segments a generated line. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (line === '') return [];
+    return line.split(',').map((segment) => {
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          const negative = value & 1;
+          fields.push(negative ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      return fields.map((delta, at) => (state[at] += delta));
+    });
+  });
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((segment) =>
+          segment
+            .map((value, at) => {
+              const delta = value - state[at];
+              state[at] = value;
+              return encodeValue(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The part of `map` (a source map object) for the generated lines `lineIndexes`, in order. */
+function sliceSourceMap(map, lineIndexes) {
+  const decoded = decodeMappings(map.mappings);
+  const { debugId: _debugId, ...rest } = map;
+  return { ...rest, mappings: encodeMappings(lineIndexes.map((index) => decoded[index] ?? [])) };
+}
+
+/**
+ * Splits the shared chunk's source. `chunks` is every other chunk's source; `startChunks`
+ * names those (keys of `chunks`) that run at start-up with it. Returns the two sources and
+ * their line indexes in the original (for its source map), and the other chunks that need
+ * the second part.
+ */
+function splitSharedCode(sharedSource, chunks, startChunks) {
+  const shared = parseChunk(sharedSource);
+  const parsed = new Map(
+    Object.entries(chunks).map(([name, source]) => [name, parseChunk(source)]),
+  );
+  const byId = new Map(shared.modules.map((module) => [module.id, module.deps]));
+  for (const chunk of parsed.values()) for (const m of chunk.modules) byId.set(m.id, m.deps);
+  const rootsOf = (names) => names.flatMap((name) => parsed.get(name).modules.map((m) => m.id));
+  const kept = reachable(rootsOf(startChunks), byId);
+  const startLines = [];
+  const laterLines = [];
+  for (const module of shared.modules) {
+    const into = kept.has(module.id) ? startLines : laterLines;
+    for (let line = module.start; line < module.end; line += 1) into.push(line);
+  }
+  const laterIds = new Set(shared.modules.filter((m) => !kept.has(m.id)).map((m) => m.id));
+  const needLater = [...parsed.keys()].filter(
+    (name) =>
+      !startChunks.includes(name) &&
+      [...reachable(rootsOf([name]), byId)].some((id) => laterIds.has(id)),
+  );
+  const text = (indexes) => indexes.map((index) => shared.lines[index]).join('\n');
+  return {
+    start: { source: text(startLines), lines: startLines },
+    later: { source: text(laterLines), lines: laterLines, modules: laterIds.size },
+    needLater,
+  };
+}
+
+module.exports = { decodeMappings, encodeMappings, parseChunk, sliceSourceMap, splitSharedCode };

@@ -276,7 +276,7 @@ const START_CHUNKS = [/^index-[0-9a-f]+\.js$/, /^my_app-[0-9a-f]+\.js$/, /^home_
 /**
  * Splits the export's shared chunk (every module two lazily loaded chunks share, which the
  * page loads with the start-up bundle) into the part the entry, the router and home need,
- * which keeps the start-up place, and the rest, a chunk of its own. Source maps, where the
+ * which stays on the start-up path, and the rest, a chunk of its own. Source maps, where the
  * export wrote them, are split alike. Returns the rest's address and the chunks that need it
  * (as the page names them), or null when there is nothing to move.
  */

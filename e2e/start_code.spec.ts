@@ -142,7 +142,7 @@ test.describe('the code the start asks for', () => {
     const home = new HomePage(page);
     // Home answers taps with that code still on its way (the pages that run on idle wait for
     // it, so the page does not count as at rest).
-    await expect(page.locator('#root').getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(home.heading).toBeVisible();
     await home.connect();
     await home.waitForSeconds(1);
     // A tab whose page needs it opens once it is here, its own code run after it.
@@ -253,7 +253,7 @@ test.describe('the code the start asks for', () => {
     await page.route(CONNECT_PICTURE, () => undefined);
     await page.goto('/homeScreen', { waitUntil: 'commit' });
     const home = new HomePage(page);
-    await expect(page.locator('#root').getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(home.heading).toBeVisible();
     await home.connectButton.click();
     await expect(home.time).not.toHaveText('00:00:00');
   });

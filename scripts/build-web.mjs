@@ -161,12 +161,13 @@ export function pageChunkBase(routeName) {
 
 /**
  * The chunks each location's first page needs besides the start-up bundle: the router's and,
- * for a page with code of its own, the page's. The page asks for them with the HTML, so they
+ * for a page with code of its own, the page's, and the later shared code (`laterShared`, from
+ * splitSharedChunk) where the page needs it. The page asks for them with the HTML, so they
  * download while the start-up bundle runs instead of after it. `*` is every other location
  * (the splash, which the start-up bundle draws). `later` is every other chunk, fetched (not
  * run) once the app is live.
  */
-export async function startChunks(outputDir, root = ROOT) {
+export async function startChunks(outputDir, laterShared = null, root = ROOT) {
   const { routes } = await loadRouteTable(root);
   const router = chunkOf(outputDir, 'my_app');
   const byPath = { '*': [router] };
@@ -178,7 +179,10 @@ export async function startChunks(outputDir, root = ROOT) {
     const base = pageChunkBase(name);
     // No chunk of its own: the page (the splash) is drawn by the start-up bundle.
     if (!screenChunks.some((chunk) => chunk.startsWith(`${base}-`))) continue;
-    byPath[routePath] = [router, chunkOf(outputDir, base)];
+    const page = chunkOf(outputDir, base);
+    // A page that needs the shared code left out of the start-up bundle asks for it too.
+    const shared = laterShared?.neededBy.includes(page) ? [laterShared.script] : [];
+    byPath[routePath] = [router, page, ...shared];
     claimed.add(base);
   }
   // A screen whose file breaks the naming rule would lose its early download unnoticed.
@@ -332,13 +336,7 @@ async function finishIndex(outputDir) {
   if (!logo) throw new Error('the export has no app_logo.png for the page splash');
   const logoUrl = `/${path.relative(outputDir, logo).split(path.sep).join('/')}`;
   const laterShared = splitSharedChunk(outputDir);
-  const chunks = await startChunks(outputDir);
-  // A first page that needs the later shared code asks for it with the HTML too.
-  if (laterShared) {
-    for (const list of Object.values(chunks.byPath)) {
-      if (list.some((chunk) => laterShared.neededBy.includes(chunk))) list.push(laterShared.script);
-    }
-  }
+  const chunks = await startChunks(outputDir, laterShared);
   const { html: exported, scripts } = takeStartScripts(fs.readFileSync(file, 'utf8'));
   const html = exported
     .replaceAll('/assets/assets/images/app_logo.png', logoUrl)

@@ -31,9 +31,12 @@ function parseChunk(source) {
     if (!match) throw new Error(`a module at line ${current.start + 1} has no dependency map`);
     const map = JSON.parse(match[2]);
     const lazy = new Set(Object.keys((!Array.isArray(map) && map.paths) || {}).map(Number));
-    const deps = (Array.isArray(map) ? map : Object.entries(map))
-      .map((entry) => (Array.isArray(entry) ? (entry[0] === 'paths' ? null : entry[1]) : entry))
-      .filter((id) => typeof id === 'number' && !lazy.has(id));
+    const ids = Array.isArray(map)
+      ? map
+      : Object.entries(map)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    const deps = ids.filter((id) => typeof id === 'number' && !lazy.has(id));
     modules.push({ id: Number(match[1]), deps, start: current.start, end: current.end });
     current = null;
   };

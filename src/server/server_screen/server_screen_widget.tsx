@@ -23,6 +23,7 @@ import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaf
 import { textStyles } from '@/quarn/theme/text_styles';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 import { useTabList } from '@/quarn/keys/use_tab_list';
+import { useDrawnSoon } from '@/quarn/layout/drawn_soon';
 
 import { ServerScreenModel } from './server_screen_model';
 import { SPECIAL_SERVICE_DEFAULTS, SPECIAL_SERVICE_ROWS } from './special_service_rows';
@@ -56,6 +57,9 @@ export function ServerScreenWidget(): React.JSX.Element {
   }, [controller, rebuild]);
 
   const selectedIndex = controller.index;
+  // The tab not shown at first is drawn just after the page's first frame. Drawn in it, it
+  // made the longest task of a first visit here half as long again.
+  const otherTabsDrawn = useDrawnSoon(false);
   const tabs = useTabList(ROUTES.length, selectedIndex, (index) => controller.animateTo(index));
   // Only a released swipe waits for its page; taps select their tab at once.
   const swipe = useRef<'idle' | 'dragging' | 'settling'>('idle');
@@ -136,25 +140,30 @@ export function ServerScreenWidget(): React.JSX.Element {
             swipe.current = 'settling';
           }}
           initialLayout={{ width: width - 2 * SIDE_INSET }}
-          // Both tabs are drawn from the start, so a swipe never uncovers an empty page.
+          // Both tabs are drawn as the page opens (the other one just after its first frame),
+          // so a swipe never uncovers an empty page.
           lazyPreloadDistance={1}
           // With reduced motion a tapped tab's page appears in place instead of sliding over.
           animationEnabled={!reduceMotion}
           renderTabBar={renderTabBar}
-          renderScene={({ route }) => (
-            <InertView inert={ROUTES.indexOf(route) !== selectedIndex} style={styles.scene}>
-              <View style={styles.scene} {...tabs.panel(ROUTES.indexOf(route))}>
-                {route.key === 'country' ? (
-                  <CountryTab
-                    personalServers={appState.personalServerList}
-                    freeServers={appState.freeServerList}
-                  />
-                ) : (
-                  <SpecialTab services={appState.specialServerList} />
-                )}
-              </View>
-            </InertView>
-          )}
+          renderScene={({ route }) => {
+            const index = ROUTES.indexOf(route);
+            const shown = index === selectedIndex;
+            return (
+              <InertView inert={!shown} style={styles.scene}>
+                <View style={styles.scene} {...tabs.panel(index)}>
+                  {!shown && !otherTabsDrawn ? null : route.key === 'country' ? (
+                    <CountryTab
+                      personalServers={appState.personalServerList}
+                      freeServers={appState.freeServerList}
+                    />
+                  ) : (
+                    <SpecialTab services={appState.specialServerList} />
+                  )}
+                </View>
+              </InertView>
+            );
+          }}
         />
       </View>
     </ScreenScaffold>

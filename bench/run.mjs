@@ -28,6 +28,7 @@ import { routeTable } from './app.mjs';
 import { gitCommit, launchBrowser, serve } from './lib/browser.mjs';
 import { buildAll, hermesBundles } from './lib/build.mjs';
 import { bundleDetails, bundleReport } from './lib/bundle_report.mjs';
+import { writePaddedPeer } from './lib/padded_peer.mjs';
 import { loadBundleMaps } from './lib/profile.mjs';
 import { recordTables, writeResults } from './lib/record.mjs';
 import { HEADER, figureRows, textTable } from './lib/report.mjs';
@@ -41,6 +42,8 @@ import {
 } from './measures/connected.mjs';
 import {
   LIGHTHOUSE_PAGES,
+  PADDED_FOR,
+  PADDED_PEER_ID,
   PEER_ID,
   TEXT_ID,
   lighthouseDetails,
@@ -68,6 +71,7 @@ const DIRS = {
   app: join(RESULTS, 'dist-app'),
   text: join(RESULTS, 'dist-reference'),
   peer: join(RESULTS, 'dist-peer'),
+  paddedPeer: join(RESULTS, 'dist-peer-padded'),
   android: join(RESULTS, 'dist-android'),
   peerAndroid: join(RESULTS, 'dist-peer-android'),
 };
@@ -134,14 +138,32 @@ async function measureAll(builds) {
         ...(reference ? [{ id: TEXT_ID, url: `${reference.url}/` }] : []),
         ...(peer ? [{ id: PEER_ID, url: `${peer.url}/` }] : []),
       ];
-      measured.lighthouse = peer
-        ? await measureLighthouse({
-            repo: REPO,
-            resultsDir: RESULTS,
-            targets,
-            runs: LIGHTHOUSE_RUNS,
-            log,
+      // The peer again, with the app's extra bytes for one page: how much of the gap in time
+      // to interactive is the bytes alone.
+      const paddedBytes = peer
+        ? writePaddedPeer({
+            appDir: DIRS.app,
+            peerDir: DIRS.peer,
+            outputDir: DIRS.paddedPeer,
+            path: PADDED_FOR,
           })
+        : null;
+      if (paddedBytes) {
+        const padded = await site(DIRS.paddedPeer, port(3));
+        servers.push(padded.server);
+        targets.push({ id: PADDED_PEER_ID, url: `${padded.url}/` });
+      }
+      measured.lighthouse = peer
+        ? {
+            ...(await measureLighthouse({
+              repo: REPO,
+              resultsDir: RESULTS,
+              targets,
+              runs: LIGHTHOUSE_RUNS,
+              log,
+            })),
+            paddedBytes,
+          }
         : { missing: 'peer build failed' };
     }
     if (wanted('navigation')) {

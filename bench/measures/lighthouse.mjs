@@ -98,6 +98,9 @@ export async function measureLighthouse({ repo, resultsDir, targets, runs, log }
 /** Reference ids in the targets list: the one-text page and the stack-and-tabs peer. */
 export const TEXT_ID = 'one-text page';
 export const PEER_ID = 'stack-and-tabs peer';
+export const PADDED_PEER_ID = 'padded peer';
+/** The app page whose first-load bytes the padded peer is given. */
+export const PADDED_FOR = '/serverScreen';
 
 /** Three rows per app page: the score against its goal, then TBT and TTI against the peer. */
 export function lighthouseFigures(result) {
@@ -151,6 +154,18 @@ export function lighthouseFigures(result) {
         missing,
       },
     );
+  }
+  const padded = pick(PADDED_PEER_ID, 'tti');
+  if (padded.some(Number.isFinite) && result.paddedBytes) {
+    rows.push({
+      id: 'lighthouse-tti:padded-peer',
+      label: `  the peer with ${PADDED_FOR}'s extra bytes (${(result.paddedBytes / 1024).toFixed(1)} KB, one comment): time to interactive`,
+      unit: 'ms',
+      values: padded,
+      reference: { label: 'stack-and-tabs peer', values: peerTti },
+      ratios: ratios(padded, peerTti),
+      goal: { text: 'reported: what the bytes alone cost', met: null },
+    });
   }
   return rows;
 }

@@ -84,8 +84,9 @@ const LOCAL = [
   ].map((name) => ({ name, build: ownSvg('images', name) })),
   // The about banner spans the content width of a 390-point phone (20 inset each side).
   { name: 'about_ic.png', build: ownSvg('images', 'about_ic.svg'), pt: [350, 180] },
-  // Also the launcher icon and the favicon, which want 1024 pixels whatever the display size.
-  { name: 'app_logo.png', build: ownSvg('images', 'app_logo.svg'), px: [1024, 1024] },
+  // The splash's logo, 116 points. The stores' icon is drawn from the same logo at their 1024
+  // pixels among the icons below, so a first visit's splash fetches a picture of its own size.
+  { name: 'app_logo.png', build: ownSvg('images', 'app_logo.svg'), pt: [116, 116] },
   { name: 'defualt_pic_ic.png', build: ownSvg('images', 'defualt_pic_ic.svg'), pt: [80, 80] },
   { name: 'error_image.png', build: ownSvg('images', 'error_image.svg'), pt: [80, 80] },
   {
@@ -242,6 +243,8 @@ const ICONS = [
     build: () => monochromeMark(1024, ADAPTIVE_LOGO_SHARE),
     px: [1024, 1024],
   },
+  // The app's icon in the stores and on iOS, which cuts its corners itself: the full square.
+  { name: 'app-icon.png', build: () => maskableLogo(1024), px: [1024, 1024] },
   // The native launch screen: the splash's rounded logo, placed at 116 points by the plug-in.
   { name: 'splash-logo.png', build: () => logoOn({ size: 696, side: 1 }), px: [696, 696] },
 ];

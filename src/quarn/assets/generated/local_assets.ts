@@ -80,7 +80,7 @@ export const LOCAL_ASSET_SIZES: Readonly<Record<string, readonly [number, number
   'unselect_ic.svg': [24, 24],
   'upload_ic.svg': [24, 24],
   'about_ic.png': [350, 180],
-  'app_logo.png': [341.3333333333333, 341.3333333333333],
+  'app_logo.png': [116, 116],
   'defualt_pic_ic.png': [80, 80],
   'error_image.png': [80, 80],
   'feedback_done_ic.png': [116, 116],

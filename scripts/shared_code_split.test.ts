@@ -1,10 +1,5 @@
-import {
-  decodeMappings,
-  encodeMappings,
-  parseChunk,
-  sliceSourceMap,
-  splitSharedCode,
-} from './shared_code_split.cjs';
+import { parseChunk, sliceSourceMap, splitSharedCode } from './shared_code_split.cjs';
+import { decodeMappings, encodeMappings } from './source_map_codec.cjs';
 
 /** A chunk as Metro writes it: one `__d(factory, id, dependency map)` a module. */
 function define(id: number, deps: unknown, body = 'e.v=1'): string {

@@ -6,18 +6,13 @@
 import { randomBytes } from 'node:crypto';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
 
+import { ENCODERS } from '../../scripts/compression.mjs';
 import { entryScripts } from './sizes.mjs';
 
-/** As the bench's server sends scripts to Chromium: Brotli at its best. */
+/** As the bench's server sends scripts to Chromium. */
 export function brotliSize(bytes) {
-  return brotliCompressSync(bytes, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-    },
-  }).length;
+  return ENCODERS.br(bytes).length;
 }
 
 /** The scripts a direct load of `path` asks for before its page is drawn, as served paths. */

@@ -2,7 +2,8 @@
 // The local server sends files as they are, so sizes come from the files, not the wire.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { ENCODERS } from '../../scripts/compression.mjs';
 
 const KINDS = {
   '.js': 'js',
@@ -38,7 +39,7 @@ export function makeSizer(distDir) {
     let bytes = readFileSync(file);
     const kind = KINDS[extname(file)] ?? 'other';
     if (kind === 'js') bytes = Buffer.from(withoutMapComments(bytes.toString('utf8')));
-    const entry = { file, kind, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    const entry = { file, kind, bytes: bytes.length, gzip: ENCODERS.gzip(bytes).length };
     cache.set(file, entry);
     return entry;
   };

@@ -6,6 +6,7 @@ import { preloadPage, runPagesWhenIdle } from '@/quarn/nav/lazy_page';
 import { PAGES_RUN_WHEN_IDLE, pageOf, preloadPageAt } from '@/quarn/nav/pages';
 import { preloadFirstFramePictures } from '@/quarn/platform/page_first_frame';
 import { whenFirstPageShown } from '@/quarn/platform/page_start';
+import { registerServiceWorker } from '@/quarn/platform/service_worker';
 import { loadSharedCodeFirst } from '@/quarn/platform/shared_code';
 import { startInSteps, warmUpRenderer, warmUpStyles } from '@/quarn/platform/start_steps';
 import { stopOverscrollNavigation } from '@/page_overscroll';
@@ -41,6 +42,8 @@ export function main(): void {
     () => {
       expo();
       loadSharedCodeFirst();
+      // Offline after one visit; the worker is fetched once the page has loaded.
+      registerServiceWorker();
     },
     warmUpStyles,
     () => {

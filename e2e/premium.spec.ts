@@ -277,6 +277,28 @@ test.describe('typing into the card form', () => {
     await card.cvv.fill('');
     await card.cvv.pressSequentially('x9\u{1F4B3}8');
     await expect(card.cvv).toHaveValue('98');
+    // Typing past the three digits keeps the first three.
+    await card.cvv.pressSequentially('765');
+    await expect(card.cvv).toHaveValue('987');
+  });
+
+  test.describe('pasting into the CVV', () => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+    for (const [pasted, kept] of [
+      [' 123', '123'],
+      ['1-2-3', '123'],
+      ['9x9y9z', '999'],
+      ['12345', '123'],
+    ] as const) {
+      test(`keeps the digits of ${JSON.stringify(pasted)}: ${kept}`, async ({ page }) => {
+        const card = await openForm(page);
+        await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+        await card.cvv.focus();
+        await page.keyboard.press('ControlOrMeta+V');
+        await expect(card.cvv).toHaveValue(kept);
+      });
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { applyMask, caretAfterFormatting, digitsOnly } from './input_mask';
+import { applyMask, caretAfterFormatting, digitsOnly, keptFieldText } from './input_mask';
 
 const CARD = '#### #### #### ####';
 const EXPIRY = '##/##/####';
@@ -59,5 +59,30 @@ describe('digitsOnly', () => {
     ['\u0661\u0662', ''],
   ])('%j keeps %j', (raw, kept) => {
     expect(digitsOnly(raw)).toBe(kept);
+  });
+});
+
+describe('keptFieldText', () => {
+  const CVV = { isDigitsOnly: true, maxLength: 3 };
+  const CARD = { isDigitsOnly: false, format: (raw: string) => applyMask(raw, '#### ####') };
+
+  it.each([
+    ['a pasted code with a blank before it', ' 123', CVV, '123'],
+    ['a pasted code with dashes', '1-2-3', CVV, '123'],
+    ['letters between the digits', '9x9y9z', CVV, '999'],
+    ['more digits than the limit', '12345', CVV, '123'],
+    ['emoji among the digits', '\u{1F4B3}4\u{1F600}56', CVV, '456'],
+    ['nothing but letters', 'abc', CVV, ''],
+    ['a masked number, grouped', '1234-5678-9', CARD, '1234 5678'],
+    ['free text within the limit', 'Ada', { isDigitsOnly: false, maxLength: 5 }, 'Ada'],
+    ['free text over the limit', 'Ada Byron', { isDigitsOnly: false, maxLength: 5 }, 'Ada B'],
+    [
+      'emoji counted whole',
+      '\u{1F600}\u{1F600}\u{1F600}',
+      { isDigitsOnly: false, maxLength: 2 },
+      '\u{1F600}\u{1F600}',
+    ],
+  ])('%s: %j keeps %j', (_case, raw, rules, kept) => {
+    expect(keptFieldText(raw, rules)).toBe(kept);
   });
 });

@@ -47,3 +47,21 @@ export function caretAfterFormatting(raw: string, caret: number, shown: string):
 export function digitsOnly(raw: string): string {
   return raw.replace(/[^0-9]/g, '');
 }
+
+/**
+ * What a field keeps of an edit: the number pad's digits when it asks for them, then the
+ * field's formatter, and only then its length limit, so a pasted " 123" or "1-2-3" keeps all
+ * three digits instead of losing the last one to the characters that were going to be dropped.
+ */
+export function keptFieldText(
+  raw: string,
+  {
+    isDigitsOnly,
+    format,
+    maxLength,
+  }: { isDigitsOnly: boolean; format?: (raw: string) => string; maxLength?: number },
+): string {
+  const typed = isDigitsOnly ? digitsOnly(raw) : raw;
+  const shown = format ? format(typed) : typed;
+  return maxLength === undefined ? shown : [...shown].slice(0, maxLength).join('');
+}

@@ -25,7 +25,7 @@ import {
 } from 'react-native';
 
 import { EyeIcon } from './eye_icon';
-import { caretAfterFormatting, digitsOnly } from './input_mask';
+import { caretAfterFormatting, keptFieldText } from './input_mask';
 import { isNavigating } from '../nav/nav';
 import { grownTapArea, growthToMinimum } from '../controls/tap_area';
 import type { FormKey } from './form_key';
@@ -296,10 +296,14 @@ export function QnTextField({
         ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Partial<TextInputProps>)
         : { accessibilityHint: errorText };
 
+  // A field that asks for the number pad takes only what the pad has, however it was typed.
+  const isDigitsOnly = keyboardType === 'number-pad';
+  // The input's own limit cuts a paste before anything is dropped from it, so a field that
+  // drops characters counts its limit itself, after dropping them.
+  const inputMaxLength = isDigitsOnly || inputFormatter ? undefined : maxLength;
+
   const handleChangeText = (raw: string) => {
-    // A field that asks for the number pad takes only what the pad has, however it was typed.
-    const typed = keyboardType === 'number-pad' ? digitsOnly(raw) : raw;
-    const shown = inputFormatter ? inputFormatter(typed) : typed;
+    const shown = keptFieldText(raw, { isDigitsOnly, format: inputFormatter, maxLength });
     if (shown !== raw) caretAfterEdit(raw, shown);
     controller.setText(shown);
     onChanged?.(shown);
@@ -384,7 +388,7 @@ export function QnTextField({
           keyboardType={fieldKeyboardType(keyboardType)}
           returnKeyType={returnKeyType}
           secureTextEntry={obscureText}
-          maxLength={maxLength}
+          maxLength={inputMaxLength}
           multiline={multiline}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}

@@ -205,18 +205,20 @@ export const JOURNEYS: readonly Journey[] = [
     },
   },
   {
-    name: 'scrollbars on the dark screens are thin and dark',
+    name: 'scrollbars on the dark screens are dark and take no room',
     run: async (driver) => {
       await openSignedIn(driver, '/selectLanguageScree', 'Select a language');
       const bars =
         await driver.evaluate<{ gutter: number; color: string; width: string }[]>(SCROLLBARS);
       if (bars.length === 0) throw new Error('the language list does not scroll at this size');
       for (const bar of bars) {
-        // Overlay scrollbars (WebKit, Chromium on phones) take no room; Firefox's thin ones 8.
-        const isNarrow = bar.gutter <= 8;
-        const isDarkOrNone = bar.gutter === 0 || bar.width === 'none' || isDarkColor(bar.color);
-        if (!isNarrow || !isDarkOrNone)
-          throw new Error(`a light or wide scrollbar: ${JSON.stringify(bar)}`);
+        // As on phones, a scrollbar takes no room from the page: a card beside one would be
+        // narrower than in the other engines, and a centred title off centre.
+        // WebKitGTK draws the system's overlay scrollbar and knows no `scrollbar-color`.
+        const isDarkOrNone =
+          bar.width === 'none' || isDarkColor(bar.color) || driver.engine === 'webkit';
+        if (bar.gutter !== 0 || !isDarkOrNone)
+          throw new Error(`a light scrollbar or one that takes room: ${JSON.stringify(bar)}`);
       }
     },
   },

@@ -4,6 +4,7 @@ import { SIGNED_IN } from './pages/app_routes';
 import { AddNewCardPage, PaymentMethodPage, UpgradePremiumPage } from './pages/premium';
 import { ChangePasswordPage, SecurityPage } from './pages/profile';
 import { SplitTunnelingPage } from './pages/split_tunneling';
+import { tabTo } from './pages/input';
 import { seedStorage, waitForTopPage } from './support';
 
 async function open(page: Page, path: string): Promise<void> {
@@ -89,20 +90,20 @@ test.describe('a radio group answers the keys of a radio group', () => {
   }
 });
 
-test.describe('a switch flips with Space and with Enter', () => {
-  const SWITCHES: { name: string; path: string; control: (page: Page) => Locator }[] = [
-    {
-      name: 'Face ID',
-      path: '/securityScreen',
-      control: (page) => new SecurityPage(page).toggle('Face ID'),
-    },
-    {
-      name: 'a split-tunnelling row',
-      path: '/splitunnelingScreen',
-      control: (page) => new SplitTunnelingPage(page).switchFor('Twitter'),
-    },
-  ];
+const SWITCHES: { name: string; path: string; control: (page: Page) => Locator }[] = [
+  {
+    name: 'Face ID',
+    path: '/securityScreen',
+    control: (page) => new SecurityPage(page).toggle('Face ID'),
+  },
+  {
+    name: 'a split-tunnelling row',
+    path: '/splitunnelingScreen',
+    control: (page) => new SplitTunnelingPage(page).switchFor('Twitter'),
+  },
+];
 
+test.describe('a switch flips with Space and with Enter', () => {
   for (const { name, path, control } of SWITCHES) {
     test(name, async ({ page }) => {
       await open(page, path);
@@ -116,6 +117,80 @@ test.describe('a switch flips with Space and with Enter', () => {
       await expect(toggle).toHaveAttribute('aria-checked', before ?? '');
       // Space did not scroll the page instead.
       expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    });
+  }
+});
+
+/**
+ * Whether each point (in CSS pixels of the page) is drawn in the focus ring's white, read from
+ * a screenshot of the page decoded by the page's own canvas.
+ */
+async function whiteAt(page: Page, points: { x: number; y: number }[]): Promise<boolean[]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ shot, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      return points.map(({ x, y }) => {
+        const [r = 0, g = 0, b = 0] = context.getImageData(
+          Math.round(x * scale),
+          Math.round(y * scale),
+          1,
+          1,
+        ).data;
+        return Math.min(r, g, b) > 200;
+      });
+    },
+    { shot, points },
+  );
+}
+
+test.describe("a focused switch's ring goes round the pill", () => {
+  for (const { name, path, control } of SWITCHES) {
+    test(name, async ({ page }) => {
+      await open(page, path);
+      const toggle = control(page);
+      await tabTo(page, `switch: ${await toggle.getAttribute('aria-label')}`, 60);
+      // The rows fade in as the page opens: the ring is read once they are fully drawn.
+      await expect
+        .poll(() =>
+          toggle.evaluate((element) => {
+            let opacity = 1;
+            for (let at: Element | null = element; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            return opacity;
+          }),
+        )
+        .toBe(1);
+      const pill = await toggle.locator('> *').boundingBox();
+      if (!pill) throw new Error('the switch draws no pill');
+      const { x, y, width, height } = pill;
+      const [middleX, middleY] = [x + width / 2, y + height / 2];
+      // Just outside the pill, above, below and at its round ends: the ring.
+      const ring = [
+        { x: middleX, y: y - 3 },
+        { x: middleX, y: y + height + 3 },
+        { x: x - 3, y: middleY },
+        { x: x + width + 3, y: middleY },
+      ];
+      // The corners of a box round the pill, and the edge of the taller tap area: no ring.
+      const clear = [
+        { x: x - 3, y: y - 3 },
+        { x: x + width + 3, y: y + height + 3 },
+        { x: x + 1, y: y + 1 },
+        { x: middleX, y: y - 6 },
+      ];
+      expect(await whiteAt(page, ring)).toEqual(ring.map(() => true));
+      expect(await whiteAt(page, clear)).toEqual(clear.map(() => false));
     });
   }
 });

@@ -16,6 +16,7 @@ const WIDTH = 51;
 const HEIGHT = 31;
 // Taller to the finger than drawn, without moving the row around it.
 const TAP_AREA = grownTapArea({ x: 0, y: growthToMinimum(HEIGHT) });
+const SWITCH_DATA_SET = { qnSwitch: '' };
 
 /**
  * The on/off switch drawn as a picture (switch_on.png or switch_iff.png, 51 × 31). To assistive
@@ -34,6 +35,8 @@ export function SwitchImage({
       aria-checked={isOn}
       onPress={onToggle}
       {...spaceToggles(onToggle)}
+      // On the web the focus ring is drawn round the pill, not the tap area.
+      dataSet={SWITCH_DATA_SET}
       style={[styles.box, TAP_AREA]}
     >
       <AppImage

@@ -16,12 +16,20 @@ const NAVIGATION_KEYS: ReadonlySet<string> = new Set([
  * A clear ring on whatever has keyboard focus: every button, tab and row through the
  * browser's own `:focus-visible` (which leaves taps and clicks unmarked), and the text
  * fields, which the browser marks on a tap too, only while the keyboard moves focus. The
- * ring is drawn inside the element's edge, so a clipping parent can't cut it off.
+ * ring is drawn inside the element's edge, so a clipping parent can't cut it off. A switch is
+ * a pill inside a taller tap area: its ring goes round the pill, following its rounded ends.
  */
 const FOCUS_CSS = `
 [tabindex]:focus-visible, a:focus-visible, button:focus-visible {
   outline: 2px solid ${theme.tertiary} !important;
   outline-offset: -2px !important;
+}
+[tabindex][data-qn-switch]:focus-visible {
+  outline: none !important;
+}
+[tabindex][data-qn-switch]:focus-visible > * {
+  outline: 2px solid ${theme.tertiary} !important;
+  outline-offset: 2px !important;
 }
 html[${KEYBOARD_ATTRIBUTE}] [data-qn-field]:has(input:focus, textarea:focus) {
   outline: 2px solid ${theme.tertiary} !important;

@@ -92,6 +92,10 @@ describe('AddNewCardScreenWidget', () => {
     ['Card number', '4111-1111-1111-1111', '4111 1111 1111 1111'],
     ['Expiray date', '01022024', '01/02/2024'],
     ['Card holder name', '<b>Ada</b> \u{1F4B3}', '<b>Ada</b> \u{1F4B3}'],
+    ['CVV', ' 123', '123'],
+    ['CVV', '1-2-3', '123'],
+    ['CVV', '9x9y9z', '999'],
+    ['CVV', '12345', '123'],
   ])('"%s" typed as %j shows %j', async (label, typed, shown) => {
     await render(<AddNewCardScreenWidget />);
     await fireEvent.changeText(field(label), typed);
@@ -99,19 +103,18 @@ describe('AddNewCardScreenWidget', () => {
   });
 
   it.each([
-    ['Card holder name', 'default', 'off', 'next', undefined],
-    ['Card number', 'decimal-pad', 'cc-number', 'next', undefined],
-    ['Expiray date', 'decimal-pad', 'cc-exp', 'next', undefined],
-    ['CVV', 'number-pad', 'cc-csc', 'done', 3],
+    ['Card holder name', 'default', 'off', 'next'],
+    ['Card number', 'decimal-pad', 'cc-number', 'next'],
+    ['Expiray date', 'decimal-pad', 'cc-exp', 'next'],
+    ['CVV', 'number-pad', 'cc-csc', 'done'],
   ])(
-    '"%s" has the %s keyboard, autofill %s, action key %s and limit %p',
-    async (label, keyboard, hint, key, maxLength) => {
+    '"%s" has the %s keyboard, autofill %s and action key %s',
+    async (label, keyboard, hint, key) => {
       await render(<AddNewCardScreenWidget />);
       const input = field(label);
       expect(input.props.keyboardType ?? 'default').toBe(keyboard);
       expect(input).toHaveProp('autoComplete', hint);
       expect(input).toHaveProp('returnKeyType', key);
-      expect(input.props.maxLength).toBe(maxLength);
       expect(input).toHaveProp('autoCorrect', false);
     },
   );

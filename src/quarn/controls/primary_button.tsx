@@ -5,34 +5,44 @@ import { override, theme } from '../quarn_theme';
 import { textStyles } from '../theme/text_styles';
 import { QnButtonWidget, type QnButtonOptions } from '../quarn_widgets';
 
-const BUTTON_HEIGHT = 56;
-const BUTTON_RADIUS = 16;
-
-/** The filled purple button with a white label. */
-const PRIMARY_OPTIONS: QnButtonOptions = {
-  textStyle: textStyles.button,
+/** What every kit button shares: 56 high, corners of 16, the label 24 from either side. */
+const BUTTON_SHAPE = {
+  height: 56,
+  borderRadius: 16,
   padding: { left: 24, right: 24 },
-  color: theme.accent,
-  borderRadius: BUTTON_RADIUS,
-  borderSide: { color: 'transparent', width: 1 },
   elevation: 0,
-  height: BUTTON_HEIGHT,
-};
+} as const satisfies QnButtonOptions;
+
+const NO_OUTLINE = { color: 'transparent', width: 1 } as const;
+
+/** The looks of the main action: filled purple with a white label, or muted while busy. */
+const PRIMARY_VARIANTS = {
+  filled: {
+    ...BUTTON_SHAPE,
+    color: theme.accent,
+    textStyle: textStyles.button,
+    borderSide: NO_OUTLINE,
+  },
+  /** Faint grey with a grey label: the action is under way, yet it still takes taps. */
+  muted: {
+    ...BUTTON_SHAPE,
+    color: theme.mutedTint,
+    textStyle: { ...textStyles.button, color: theme.textMuted },
+    borderSide: NO_OUTLINE,
+  },
+} as const satisfies Record<string, QnButtonOptions>;
 
 /** The transparent button with a purple outline and label ("Cancel" beside a main action). */
 const OUTLINE_OPTIONS: QnButtonOptions = {
+  ...BUTTON_SHAPE,
   textStyle: override(theme.titleSmall, {
     color: theme.accent,
     fontSize: 18,
     fontWeight: '700',
     lineHeight: 1.2,
   }),
-  padding: { left: 24, right: 24 },
   color: 'transparent',
-  borderRadius: BUTTON_RADIUS,
   borderSide: { color: theme.accent, width: 1.5 },
-  elevation: 0,
-  height: BUTTON_HEIGHT,
 };
 
 type ButtonProps = {
@@ -44,6 +54,8 @@ type ButtonProps = {
   /** Placement only (margins, flex); the look is the kit's. */
   style?: StyleProp<ViewStyle>;
 };
+
+export type PrimaryButtonVariant = keyof typeof PRIMARY_VARIANTS;
 
 function KitButton({
   text,
@@ -65,9 +77,12 @@ function KitButton({
   );
 }
 
-/** The full-width main action of a page, form or alert: purple, 56 high, white label. */
-export function PrimaryButton(props: ButtonProps): React.JSX.Element {
-  return <KitButton {...props} options={PRIMARY_OPTIONS} />;
+/** The full-width main action of a page, form or alert: 56 high, purple unless `muted`. */
+export function PrimaryButton({
+  variant = 'filled',
+  ...props
+}: ButtonProps & { variant?: PrimaryButtonVariant }): React.JSX.Element {
+  return <KitButton {...props} options={PRIMARY_VARIANTS[variant]} />;
 }
 
 /** The secondary action beside a primary one: a purple outline and a purple label. */

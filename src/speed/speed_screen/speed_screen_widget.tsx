@@ -8,9 +8,7 @@ import { AppImage } from '@/quarn/assets/app_image';
 import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { theme } from '@/quarn/quarn_theme';
-
-import { QnButtonWidget, type QnButtonOptions } from '@/quarn/quarn_widgets';
+import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import { textStyles } from '@/quarn/theme/text_styles';
 
@@ -83,39 +81,16 @@ export function SpeedScreenWidget(): React.JSX.Element {
         <RateCard label="Servers" value="Uk statits" shrinkToFit />
         <RateCard label="Ip address" value="15.125.256.158" shrinkToFit />
       </View>
-      <QnButtonWidget
+      <PrimaryButton
         text="Speed test now"
-        accessibilityLabel="Speed test now"
         onPressed={runSpeedTest}
-        options={isTesting ? TESTING_BUTTON : READY_BUTTON}
         showLoading={false}
+        variant={isTesting ? 'muted' : 'filled'}
       />
       <View style={styles.bottomSpace} />
     </ScreenScaffold>
   );
 }
-
-const BUTTON_BASE: QnButtonOptions = {
-  height: 56,
-  borderRadius: 16,
-  borderSide: { color: 'transparent', width: 1 },
-  padding: { left: 24, right: 24 },
-  elevation: 0,
-};
-
-/** Filled with the brand colour and a white label: ready for a test. */
-const READY_BUTTON: QnButtonOptions = {
-  ...BUTTON_BASE,
-  color: theme.accent,
-  textStyle: textStyles.button,
-};
-
-/** Faint grey with a grey label while the needle is up; it still takes taps. */
-const TESTING_BUTTON: QnButtonOptions = {
-  ...BUTTON_BASE,
-  color: theme.mutedTint,
-  textStyle: { ...textStyles.button, color: theme.textMuted },
-};
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FormFieldController } from './form_field_controller';
-import { QuarnDropDown } from './quarn_drop_down';
+import { FilledDropDown, QuarnDropDown } from './quarn_drop_down';
+import { theme } from './quarn_theme';
 
 const CARD_TYPES = ['Debit Card', 'Credit Card', 'Visa Card', 'Master Card'];
 
@@ -103,5 +105,33 @@ describe('QuarnDropDown', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByRole('radio')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('FilledDropDown', () => {
+  it('fills the box and its open menu alike, and chooses like any drop-down', async () => {
+    const controller = new FormFieldController<string>();
+    const onChanged = jest.fn();
+    await render(
+      <FilledDropDown
+        controller={controller}
+        hintText="Select card type"
+        options={CARD_TYPES}
+        onChanged={onChanged}
+        accessibilityLabel="Card type"
+      />,
+    );
+    const box = screen.getByRole('button', { name: 'Card type, Select card type' });
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(theme.surface);
+    await fireEvent.press(box);
+    // The group is no accessible element of its own, so role queries pass over it.
+    let menu = screen.getByRole('radio', { name: 'Debit Card' }).parent;
+    while (menu && menu.props.accessibilityRole !== 'radiogroup') menu = menu.parent;
+    expect(menu).not.toBeNull();
+    expect(StyleSheet.flatten(menu?.props.style).backgroundColor).toBe(theme.surface);
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Master Card' }));
+    expect(onChanged).toHaveBeenCalledWith('Master Card');
+    expect(screen.getByRole('button', { name: 'Card type, Master Card' })).toBeOnTheScreen();
   });
 });

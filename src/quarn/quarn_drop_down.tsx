@@ -12,12 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppImage } from './assets/app_image';
 import { insetsToPadding, type EdgeInsets } from './layout/edge_insets';
 import type { FormFieldController } from './form_field_controller';
 import { useRadioGroup } from './keys/use_choice_keys';
 import { appColumnLeft, useAppWindowDimensions } from './platform/app_window';
 import { theme } from './quarn_theme';
 import { applyAlpha } from './quarn_util';
+import { textStyles } from './theme/text_styles';
 
 export type QuarnDropDownProps<T> = {
   controller: FormFieldController<T>;
@@ -225,6 +227,44 @@ export function QuarnDropDown<T>({
         </View>
       </Modal>
     </>
+  );
+}
+
+/** The look props a preset fixes; what is left is what the drop-down is for. */
+type DropDownLookKey =
+  | 'icon'
+  | 'width'
+  | 'height'
+  | 'fillColor'
+  | 'textStyle'
+  | 'elevation'
+  | 'borderColor'
+  | 'borderWidth'
+  | 'borderRadius'
+  | 'margin';
+
+/** The forms' drop-down: a surface fill, corners of 16, body text, a muted arrow, 56 high. */
+const FILLED_LOOK = {
+  height: 56,
+  textStyle: textStyles.body,
+  elevation: 2,
+  borderColor: 'transparent',
+  borderWidth: 0,
+  borderRadius: 16,
+  margin: { left: 16, right: 16, top: 4, bottom: 4 },
+} as const satisfies Partial<QuarnDropDownProps<unknown>>;
+
+/** A `QuarnDropDown` with the filled look of the app's forms, as wide as its place. */
+export function FilledDropDown<T>(
+  props: Omit<QuarnDropDownProps<T>, DropDownLookKey>,
+): React.JSX.Element {
+  return (
+    <QuarnDropDown
+      {...props}
+      {...FILLED_LOOK}
+      fillColor={theme.surface}
+      icon={<AppImage name="arrow_down_ic.svg" tintColor={theme.textMuted} decorative />}
+    />
   );
 }
 

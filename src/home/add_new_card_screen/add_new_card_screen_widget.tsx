@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/quarn/assets/app_image';
 import { applyMask } from '@/quarn/forms/input_mask';
 import { safePop } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
-import { QuarnDropDown } from '@/quarn/quarn_drop_down';
+import { FilledDropDown } from '@/quarn/quarn_drop_down';
 import { QnForm, QnTextField, type QnTextFieldProps } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
@@ -42,21 +41,12 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
       footer={<PrimaryButton text="Add" onPressed={addCard} showLoading style={styles.footer} />}
     >
       <QnForm formKey={model.formKey}>
-        <QuarnDropDown
+        <FilledDropDown
           controller={cardTypeController}
           accessibilityLabel="Card type"
           hintText="Select card type"
           options={CARD_TYPES}
           onChanged={chooseCardType}
-          icon={<AppImage name="arrow_down_ic.svg" tintColor={theme.textMuted} decorative />}
-          height={56}
-          fillColor={theme.surface}
-          textStyle={textStyles.body}
-          elevation={2}
-          borderColor="transparent"
-          borderWidth={0}
-          borderRadius={16}
-          margin={{ left: 16, right: 16, top: 4, bottom: 4 }}
         />
         <QnTextField
           {...CARD_FIELD}

@@ -8,16 +8,20 @@ import { theme } from './quarn_theme';
 
 const CARD_TYPES = ['Debit Card', 'Credit Card', 'Visa Card', 'Master Card'];
 
+/** What the card form's drop-down is for, without its look. */
+function cardTypeChoice(controller: FormFieldController<string>, onChanged: jest.Mock) {
+  return {
+    controller,
+    hintText: 'Select card type',
+    options: CARD_TYPES,
+    onChanged,
+    accessibilityLabel: 'Card type',
+  };
+}
+
 async function renderDropDown(controller: FormFieldController<string>, onChanged = jest.fn()) {
   const view = await render(
-    <QuarnDropDown
-      controller={controller}
-      hintText="Select card type"
-      options={CARD_TYPES}
-      onChanged={onChanged}
-      accessibilityLabel="Card type"
-      height={56}
-    />,
+    <QuarnDropDown {...cardTypeChoice(controller, onChanged)} height={56} />,
   );
   return { view, onChanged };
 }
@@ -78,15 +82,7 @@ describe('QuarnDropDown', () => {
     const controller = new FormFieldController<string>();
     const { view, onChanged } = await renderDropDown(controller);
     await choose('Debit Card');
-    await view.rerender(
-      <QuarnDropDown
-        controller={controller}
-        hintText="Select card type"
-        options={CARD_TYPES}
-        onChanged={onChanged}
-        accessibilityLabel="Card type"
-      />,
-    );
+    await view.rerender(<QuarnDropDown {...cardTypeChoice(controller, onChanged)} />);
     expect(screen.getByText('Debit Card')).toBeOnTheScreen();
   });
 
@@ -112,15 +108,7 @@ describe('FilledDropDown', () => {
   it('fills the box and its open menu alike, and chooses like any drop-down', async () => {
     const controller = new FormFieldController<string>();
     const onChanged = jest.fn();
-    await render(
-      <FilledDropDown
-        controller={controller}
-        hintText="Select card type"
-        options={CARD_TYPES}
-        onChanged={onChanged}
-        accessibilityLabel="Card type"
-      />,
-    );
+    await render(<FilledDropDown {...cardTypeChoice(controller, onChanged)} />);
     const box = screen.getByRole('button', { name: 'Card type, Select card type' });
     expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(theme.surface);
     await fireEvent.press(box);

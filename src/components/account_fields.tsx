@@ -29,9 +29,9 @@ export function AccountEmailField({
     <QnTextField
       field={field}
       next={next}
-      accessibilityLabel="Email address"
-      hintText="Email address"
+      label="Email address"
       keyboardType="email-address"
+      // "next" even where the address ends the form, as on every account page.
       returnKeyType="next"
       onSubmit={onSubmit}
       autoCapitalize="none"
@@ -46,7 +46,8 @@ type AccountPasswordFieldProps = AccountFieldProps & {
   /** The field's name, also its hint: "Password", "New password". */
   label: string;
   keyboardType: 'default' | 'visible-password';
-  returnKeyType: 'next' | 'done';
+  /** "next" when a `next` field follows, else "done", unless given. */
+  returnKeyType?: 'next' | 'done';
   autoComplete: Extract<TextInputProps['autoComplete'], 'current-password' | 'new-password'>;
   /** Whether the password is shown in clear. */
   isVisible: boolean;
@@ -75,8 +76,7 @@ export function AccountPasswordField({
     <QnTextField
       field={field}
       next={next}
-      accessibilityLabel={label}
-      hintText={label}
+      label={label}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
       onSubmit={onSubmit}

@@ -48,7 +48,6 @@ export function LoginScreenWidget(): React.JSX.Element {
         field={model.textField2}
         label="Password"
         keyboardType="default"
-        returnKeyType="done"
         onSubmit={submitLogin}
         autoComplete="current-password"
         isVisible={model.passwordVisibility}

@@ -54,7 +54,6 @@ export function ResetpassScreenWidget(): React.JSX.Element {
           field={model.textField1}
           label="New password"
           keyboardType="visible-password"
-          returnKeyType="next"
           next={model.textField2}
           autoComplete="new-password"
           isVisible={model.passwordVisibility1}
@@ -67,7 +66,6 @@ export function ResetpassScreenWidget(): React.JSX.Element {
           field={model.textField2}
           label="Confirm password"
           keyboardType="visible-password"
-          returnKeyType="done"
           onSubmit={() => void resetPassword()}
           autoComplete="new-password"
           isVisible={model.passwordVisibility2}

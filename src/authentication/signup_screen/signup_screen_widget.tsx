@@ -40,10 +40,8 @@ export function SignupScreenWidget(): React.JSX.Element {
       <QnTextField
         field={model.textField1}
         next={model.textField2}
-        accessibilityLabel="First name"
-        hintText="First name"
+        label="First name"
         keyboardType="default"
-        returnKeyType="next"
         autoCapitalize="words"
         autoComplete="given-name"
         containerStyle={styles.firstField}
@@ -51,10 +49,8 @@ export function SignupScreenWidget(): React.JSX.Element {
       <QnTextField
         field={model.textField2}
         next={model.textField3}
-        accessibilityLabel="Last name"
-        hintText="Last name"
+        label="Last name"
         keyboardType="default"
-        returnKeyType="next"
         autoCapitalize="words"
         autoComplete="family-name"
         containerStyle={styles.nextField}
@@ -68,7 +64,6 @@ export function SignupScreenWidget(): React.JSX.Element {
         field={model.textField4}
         label="Password"
         keyboardType="visible-password"
-        returnKeyType="done"
         onSubmit={submitSignup}
         autoComplete="new-password"
         isVisible={model.passwordVisibility}

@@ -52,22 +52,18 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
           {...CARD_FIELD}
           field={model.textField1}
           next={model.textField2}
-          accessibilityLabel="Card holder name"
-          hintText="Card holder name"
-          returnKeyType="next"
+          label="Card holder name"
           autoComplete="off"
         />
         <QnTextField
           {...CARD_FIELD}
           field={model.textField2}
           next={model.textField3}
-          accessibilityLabel="Card number"
-          hintText="Card number"
+          label="Card number"
           keyboardType="decimal-pad"
           // The mask caps the text at its 19 characters. A limit on the raw input would cut a
           // pasted number with dashes or blanks in it before the mask could group it.
           inputFormatter={(raw) => applyMask(raw, model.textFieldMask2)}
-          returnKeyType="next"
           autoComplete="cc-number"
         />
         <View style={styles.pair}>
@@ -75,22 +71,18 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
             {...CARD_FIELD}
             field={model.textField3}
             next={model.textField4}
-            accessibilityLabel="Expiray date"
-            hintText="Expiray date"
+            label="Expiray date"
             keyboardType="decimal-pad"
             inputFormatter={(raw) => applyMask(raw, model.textFieldMask3)}
-            returnKeyType="next"
             autoComplete="cc-exp"
             containerStyle={styles.half}
           />
           <QnTextField
             {...CARD_FIELD}
             field={model.textField4}
-            accessibilityLabel="CVV"
-            hintText="CVV"
+            label="CVV"
             keyboardType="number-pad"
             maxLength={CVV_MAX_LENGTH}
-            returnKeyType="done"
             autoComplete="cc-csc"
             containerStyle={styles.half}
           />

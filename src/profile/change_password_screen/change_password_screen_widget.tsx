@@ -37,7 +37,6 @@ export function ChangePasswordScreenWidget(): React.JSX.Element {
           field={newPassword}
           label="New password"
           keyboardType="default"
-          returnKeyType="next"
           next={confirmation}
           autoComplete="new-password"
           isVisible={model.passwordVisibility1}

@@ -68,17 +68,13 @@ export function EditProfileScreenWidget(): React.JSX.Element {
           <QnTextField
             field={model.textField1}
             next={model.textField2}
-            accessibilityLabel="First name"
-            hintText="First name"
-            returnKeyType="next"
+            label="First name"
             autoComplete="off"
           />
           <QnTextField
             field={model.textField2}
             next={model.textField3}
-            accessibilityLabel="Last name"
-            hintText="Last name"
-            returnKeyType="next"
+            label="Last name"
             autoComplete="off"
             containerStyle={styles.middleField}
           />

@@ -41,7 +41,7 @@ export function FeedbackScreenWidget(): React.JSX.Element {
       <QnForm formKey={model.formKey}>
         <QnTextField
           field={model.feedbackField}
-          accessibilityLabel="Your feedback"
+          label="Your feedback"
           hintText="Write your feedback..."
           multiline
           minLines={5}

@@ -32,21 +32,8 @@ type Parts = ReturnType<typeof setUp>;
 function LoginForm({ parts, onSubmit }: { parts: Parts; onSubmit?: (text: string) => void }) {
   return (
     <QnForm formKey={parts.formKey}>
-      <QnTextField
-        field={parts.emailField}
-        next={parts.passwordField}
-        returnKeyType="next"
-        accessibilityLabel="Email address"
-        hintText="Email address"
-      />
-      <QnTextField
-        field={parts.passwordField}
-        returnKeyType="done"
-        onSubmit={onSubmit}
-        accessibilityLabel="Password"
-        hintText="Password"
-        obscureText
-      />
+      <QnTextField field={parts.emailField} next={parts.passwordField} label="Email address" />
+      <QnTextField field={parts.passwordField} onSubmit={onSubmit} label="Password" obscureText />
     </QnForm>
   );
 }
@@ -128,7 +115,7 @@ describe('form validation', () => {
     field.controller.text = 'x';
     await render(
       <QnForm formKey={formKey}>
-        <QnTextField field={field} accessibilityLabel="Name" />
+        <QnTextField field={field} label="Name" />
       </QnForm>,
     );
     let passed = true;
@@ -174,6 +161,34 @@ describe('QnTextField', () => {
     expect(onSubmit).toHaveBeenCalledWith('secret');
   });
 
+  it('is named by its label, which is also its hint unless another is given', async () => {
+    await render(
+      <>
+        <QnTextField field={new TextFieldState()} label="First name" />
+        <QnTextField field={new TextFieldState()} label="Search servers" hintText="Search" />
+      </>,
+    );
+    expect(screen.getByLabelText('First name').props.placeholder).toBe('First name');
+    expect(screen.getByLabelText('Search servers').props.placeholder).toBe('Search');
+  });
+
+  it.each([
+    ['a field that another follows', true, undefined, 'next'],
+    ['the last field', false, undefined, 'done'],
+    ['a field given its own key', false, 'go', 'go'],
+    ['a field given "next" though it ends the form', false, 'next', 'next'],
+  ] as const)('gives %s the action key %j', async (_case, hasNext, given, expected) => {
+    await render(
+      <QnTextField
+        field={new TextFieldState()}
+        next={hasNext ? new TextFieldState() : undefined}
+        label="Field"
+        returnKeyType={given}
+      />,
+    );
+    expect(screen.getByLabelText('Field').props.returnKeyType).toBe(expected);
+  });
+
   it('reports its focus to its focus node', async () => {
     const parts = setUp();
     await render(<LoginForm parts={parts} />);
@@ -190,7 +205,7 @@ describe('QnTextField', () => {
     await render(
       <QnTextField
         field={field}
-        accessibilityLabel="Card number"
+        label="Card number"
         inputFormatter={(raw) => raw.replace(/\D/g, '')}
         onChanged={onChanged}
         maxLength={19}
@@ -208,7 +223,7 @@ describe('QnTextField', () => {
     await render(
       <>
         <QnForm formKey={formKey}>{null}</QnForm>
-        <QnTextField field={new TextFieldState(validator)} accessibilityLabel="Search" />
+        <QnTextField field={new TextFieldState(validator)} label="Search" />
       </>,
     );
     let passed = false;
@@ -227,7 +242,7 @@ describe('PasswordVisibilityToggle', () => {
     return (
       <QnTextField
         field={field}
-        accessibilityLabel="Password"
+        label="Password"
         obscureText={!visible}
         trailing={
           <PasswordVisibilityToggle

@@ -191,10 +191,15 @@ export type QnTextFieldProps = {
   field: TextFieldState;
   /** The field that follows: the keyboard's "next" key moves focus there. */
   next?: TextFieldState;
-  /** What the field is for; screen readers announce it (the hint is not a label). */
-  accessibilityLabel: string;
+  /**
+   * What the field is for ("First name"): the name screen readers announce, and the grey hint
+   * in the empty field unless `hintText` says otherwise.
+   */
+  label: string;
+  /** The hint, where it says more or less than the label ("Write your feedback..."). */
   hintText?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The keyboard's action key: "next" when a `next` field follows, else "done", unless given. */
   returnKeyType?: ReturnKeyTypeOptions;
   /** Told the text when the keyboard's action key is pressed ("done", "go"). */
   onSubmit?: (text: string) => void;
@@ -240,10 +245,10 @@ export type QnTextFieldProps = {
 export function QnTextField({
   field,
   next,
-  accessibilityLabel,
-  hintText,
+  label,
+  hintText = label,
   keyboardType,
-  returnKeyType,
+  returnKeyType = next ? 'next' : 'done',
   onSubmit,
   onChanged,
   obscureText = false,
@@ -372,7 +377,7 @@ export function QnTextField({
         {leading !== undefined ? <View style={styles.iconSlot}>{leading}</View> : null}
         <TextInput
           ref={inputRef}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={label}
           value={controller.text}
           onChangeText={handleChangeText}
           onSubmitEditing={handleSubmit}

@@ -55,7 +55,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
     <ScreenScaffold scrollable={false} title="Search ">
       <QnTextField
         field={model.searchField}
-        accessibilityLabel="Search servers"
+        label="Search servers"
         hintText="Search"
         returnKeyType="go"
         onChanged={onTextEdited}

@@ -3,8 +3,9 @@ import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
+import { E2E_PORT_DEFAULT } from './scripts/port_check.cjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+const PORT = Number(process.env.E2E_PORT ?? E2E_PORT_DEFAULT);
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,30 +1,17 @@
 #!/usr/bin/env node
 // `npm run preview`: the production web app on http://127.0.0.1:$PORT (default 8081), built
 // first unless dist/ already holds a build of the tree as it is now.
-import net from 'node:net';
-
 import { buildWebUnlessCurrent, exitUnlessBuilt } from './build-web.mjs';
+import { portFromSetting } from './port_check.cjs';
 
-const port = Number(process.env.PORT ?? 8081);
 const host = '127.0.0.1';
-
-/** Whether the port can be listened on, so a taken one is reported before a 30 s build. */
-function portIsFree() {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, host, () => probe.close(() => resolve(true)));
-  });
-}
-
-if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}".`);
+// A taken port is reported before a 30 s build.
+const served = await portFromSetting('PORT', process.env.PORT, 8081, host, 8090);
+if ('problem' in served) {
+  console.error(served.problem);
   process.exit(1);
 }
-if (!(await portIsFree())) {
-  console.error(`Port ${port} is taken: set PORT to a free one (for example PORT=8090).`);
-  process.exit(1);
-}
+const { port } = served;
 const result = await buildWebUnlessCurrent({ outputDir: 'dist' });
 exitUnlessBuilt(result);
 if (result.reused) console.log('dist/ holds a build of the tree as it is now: serving it.');

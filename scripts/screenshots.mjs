@@ -5,7 +5,20 @@ import { spawnSync } from 'node:child_process';
 
 import { buildWebUnlessCurrent, exitUnlessBuilt } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { E2E_PORT_DEFAULT, portFromSetting } from './port_check.cjs';
 
+// Playwright serves the build on E2E_PORT, as for the browser tests.
+const served = await portFromSetting(
+  'E2E_PORT',
+  process.env.E2E_PORT,
+  E2E_PORT_DEFAULT,
+  '127.0.0.1',
+  4180,
+);
+if ('problem' in served) {
+  console.error(served.problem);
+  process.exit(1);
+}
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
 const result = await buildWebUnlessCurrent({ outputDir: 'dist' });

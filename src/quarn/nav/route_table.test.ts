@@ -7,7 +7,7 @@ function camelPath(name: string): string {
 
 describe('route table', () => {
   it('starts at the splash, at the site root', () => {
-    expect(ROUTE_TABLE[0]).toEqual({ name: '_initialize', path: '/' });
+    expect(ROUTE_TABLE[0]).toEqual({ name: '_initialize', path: '/', title: 'Orvane' });
   });
 
   it.each(ROUTE_TABLE.slice(1).map((r) => [r.name, r.path]))('%s lives at %s', (name, path) => {

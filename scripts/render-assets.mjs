@@ -4,6 +4,7 @@
  *
  *   node scripts/render-assets.mjs          write the pictures, the icons and the maps
  *   node scripts/render-assets.mjs --check  change nothing; fail when a committed file differs
+ *                                          from what the script draws now, and say how far
  *
  * Outputs:
  *   assets/images/           the app's own pictures (SVGs copied, PNGs rasterised at 3x)
@@ -23,6 +24,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import UPNG from 'upng-js';
+
+import pictures from './picture_difference.cjs';
+
+const { looksTheSame, pictureDifference, VISIBLE_LEVELS } = pictures;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = path.join(ROOT, 'assets/src');
@@ -521,13 +526,28 @@ function rasterise(entry, svg) {
   if (image.width !== width || image.height !== height) {
     throw new Error(`${entry.name}: rendered ${image.width}x${image.height}`);
   }
-  if (entry.fullColour) return image.asPng();
-  // A palette of 256 colours: these flat drawings lose nothing the eye sees, and the files
-  // are a quarter to an eighth the size, which a phone on a slow link waits for at start.
-  const pixels = image.pixels;
-  const rgba = pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.byteLength);
-  return Buffer.from(UPNG.encode([rgba], width, height, PALETTE_COLOURS));
+  const full = Buffer.from(image.asPng());
+  if (entry.fullColour) return full;
+  // A palette of 256 colours where it looks the same: most of these flat drawings lose
+  // nothing the eye sees, and the files are a quarter to an eighth the size, which a phone
+  // on a slow link waits for at start. The palette is drawn from the full-colour PNG's
+  // pixels: resvg's own pixel buffer is premultiplied, and a palette made from it turns
+  // every translucent pixel dark (the connect button's glow went nearly black that way).
+  // A picture the palette visibly changes (a gradient, a detailed crest) stays in full
+  // colour, in whichever lossless encoding is smaller.
+  const pixels = decodePng(full);
+  const palette = Buffer.from(UPNG.encode([pixels.buffer], width, height, PALETTE_COLOURS));
+  if (looksTheSame(pixels, decodePng(palette))) return palette;
+  const lossless = Buffer.from(UPNG.encode([pixels.buffer], width, height, 0));
+  if (lossless.length >= full.length) return full;
+  if (!Buffer.from(decodePng(lossless)).equals(Buffer.from(pixels))) {
+    throw new Error(`${entry.name}: the lossless encoding changed pixels`);
+  }
+  return lossless;
 }
+
+/** A PNG's pixels as straight (not premultiplied) RGBA bytes. */
+const decodePng = (/** @type {Uint8Array} */ bytes) => pictures.decodePng(bytes).rgba;
 
 const PALETTE_COLOURS = 256;
 
@@ -649,6 +669,26 @@ function plan() {
   return dirs;
 }
 
+/**
+ * For a committed PNG that differs from what the script draws now: whether it still looks
+ * the same (only its encoding changed) or how much of it looks different.
+ */
+function drift(file, bytes) {
+  if (!file.endsWith('.png')) return '';
+  let committed;
+  try {
+    committed = decodePng(fs.readFileSync(file));
+  } catch {
+    return ' (not a PNG that decodes)';
+  }
+  const drawn = decodePng(bytes);
+  if (committed.length !== drawn.length) return ' (a different size)';
+  const { share, largest } = pictureDifference(drawn, committed);
+  if (looksTheSame(drawn, committed)) return ' (looks the same, encoded differently)';
+  const percent = (share * 100).toFixed(share < 0.01 ? 2 : 1);
+  return ` (looks different: ${percent} % of its pixels by more than ${VISIBLE_LEVELS} levels, up to ${largest})`;
+}
+
 function main() {
   const check = process.argv.includes('--check');
   const dirs = plan();
@@ -668,7 +708,10 @@ function main() {
       const same = fs.existsSync(file) && fs.readFileSync(file).equals(bytes);
       if (same) continue;
       if (check) {
-        problems.push(`${fs.existsSync(file) ? 'stale' : 'missing'} ${path.relative(ROOT, file)}`);
+        const where = path.relative(ROOT, file);
+        problems.push(
+          fs.existsSync(file) ? `stale ${where}${drift(file, bytes)}` : `missing ${where}`,
+        );
       } else {
         fs.mkdirSync(dir, { recursive: true });
         fs.writeFileSync(file, bytes);

@@ -19,6 +19,19 @@ export default defineConfig({
   failOnFlakyTests: true,
   timeout: 60_000,
   reporter: [['list']],
+  // The look suite's references (e2e/looks.spec.ts), one picture a name, committed in the repo.
+  snapshotPathTemplate: '{testDir}/looks/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      // A pixel counts as changed past 5 % of the colour range (Playwright's measure), and a
+      // picture may have 0.02 % of its pixels changed (66 at 390 × 844): room for a stray
+      // antialiased pixel, none for a moved edge, a changed tone or a one-point shift.
+      threshold: 0.05,
+      maxDiffPixelRatio: 0.0002,
+    },
+  },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },

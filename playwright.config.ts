@@ -25,11 +25,12 @@ export default defineConfig({
     toHaveScreenshot: {
       animations: 'disabled',
       caret: 'hide',
-      // A pixel counts as changed past 5 % of the colour range (Playwright's measure), and a
-      // picture may have 0.02 % of its pixels changed (66 at 390 × 844): room for a stray
-      // antialiased pixel, none for a moved edge, a changed tone or a one-point shift.
+      // A pixel counts as changed past 5 % of the colour range (Playwright's measure), and ten
+      // may change: room for a stray antialiased pixel, none for a moved edge or a changed tone.
+      // Two runs here draw every picture pixel for pixel alike; the smallest text moved by one
+      // point (the tab bar's "Home", 12 pt) changes 90.
       threshold: 0.05,
-      maxDiffPixelRatio: 0.0002,
+      maxDiffPixels: 10,
     },
   },
   use: {

@@ -2,7 +2,9 @@
 // The browser tests: finds (or installs) Chromium, builds the web app into E2E_DIST (default
 // dist) unless the build there matches the tree or E2E_SKIP_BUILD is set, then runs
 // Playwright, which serves that folder on E2E_PORT (checked first: Playwright would only
-// report a taken port after its two-minute wait, advising to test whatever holds it).
+// report a taken port after its two-minute wait, advising to test whatever holds it), and
+// then the journeys that must also hold on Expo's development server
+// (playwright.dev.config.ts), which it starts on E2E_DEV_PORT.
 import { spawnSync } from 'node:child_process';
 
 import { buildForTests } from './build-web.mjs';
@@ -26,14 +28,37 @@ if (!chromium) process.exit(1);
 
 const outputDir = process.env.E2E_DIST ?? 'dist';
 await buildForTests(outputDir);
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CHROMIUM_PATH: chromium,
-    E2E_DIST: outputDir,
-    E2E_PORT: String(served.port),
-  },
-});
-process.exit(run.status ?? 1);
+const args = process.argv.slice(2);
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CHROMIUM_PATH: chromium,
+  E2E_DIST: outputDir,
+  E2E_PORT: String(served.port),
+};
+const run = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
+if (run.status !== 0) process.exit(run.status ?? 1);
+
+// The journeys that must hold on Expo's development server too (playwright.dev.config.ts),
+// unless the run names other spec files only.
+const DEV_SPEC = 'app_stays_put.spec.ts';
+const named = args.filter((arg) => arg.includes('.spec.ts'));
+if (named.length > 0 && !named.some((arg) => arg.includes(DEV_SPEC))) process.exit(0);
+const dev = await portFromSetting(
+  'E2E_DEV_PORT',
+  process.env.E2E_DEV_PORT,
+  served.port + 10_000,
+  '127.0.0.1',
+  14180,
+);
+if ('problem' in dev) {
+  console.error(dev.problem);
+  process.exit(1);
+}
+console.log("The same app staying in place, on Expo's development server:");
+const devRun = spawnSync(
+  'npx',
+  ['playwright', 'test', '-c', 'playwright.dev.config.ts', '--pass-with-no-tests', ...args],
+  { stdio: 'inherit', env: { ...env, E2E_DEV_PORT: String(dev.port) } },
+);
+process.exit(devRun.status ?? 1);

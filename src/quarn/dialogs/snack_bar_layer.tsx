@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { InertView } from '@/quarn/layout/inert_view';
@@ -18,8 +18,16 @@ export function SnackBarLayer(): React.JSX.Element {
   );
 }
 
+/** A line along the bottom edge, which the snack bar places itself against. */
+const LINE: ViewStyle = { right: 0, bottom: 0, left: 0, height: 0 };
+
 const styles = StyleSheet.create({
-  // A line along the bottom edge, which the snack bar places itself against: a layer over the
-  // whole screen would lie over every page's texts.
-  layer: { position: 'absolute', right: 0, bottom: 0, left: 0, height: 0 },
+  // Not a layer over the whole screen: that would lie over every page's texts. In a browser
+  // the line is fixed to the window: the hidden snack bar waits below the bottom edge, and
+  // inside the app it would make the app's root taller than the window, so that anything
+  // scrolling a control into view would move the whole app up.
+  layer: {
+    ...LINE,
+    position: Platform.OS === 'web' ? ('fixed' as ViewStyle['position']) : 'absolute',
+  },
 });

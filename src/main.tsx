@@ -7,7 +7,7 @@ import { PAGES_RUN_WHEN_IDLE, pageOf, preloadPageAt } from '@/quarn/nav/pages';
 import { preloadFirstFramePictures } from '@/quarn/platform/page_first_frame';
 import { whenFirstPageShown } from '@/quarn/platform/page_start';
 import { registerServiceWorker } from '@/quarn/platform/service_worker';
-import { loadSharedCodeFirst } from '@/quarn/platform/shared_code';
+import { installChunkLoader } from '@/quarn/platform/shared_code';
 import { startInSteps, warmUpRenderer, warmUpStyles } from '@/quarn/platform/start_steps';
 import { stopOverscrollNavigation } from '@/page_overscroll';
 import { isSplashLocation } from '@/quarn/nav/route_table';
@@ -37,11 +37,12 @@ export function main(): void {
   let ready: Promise<void> = Promise.resolve();
   let app: Promise<AppModule> = new Promise(() => undefined);
   startInSteps([
-    // Expo's start-up modules, among them the loader that the other chunks come through; a
-    // chunk that needs the shared code the start-up bundle leaves out loads after it.
+    // Expo's start-up modules, then the build's chunk loader in place of theirs: a chunk that
+    // fails to load or run fails its page, which can ask for it again, and a chunk that needs
+    // the shared code the start-up bundle leaves out loads after it.
     () => {
       expo();
-      loadSharedCodeFirst();
+      installChunkLoader();
       // Offline after one visit; the worker is fetched once the page has loaded.
       registerServiceWorker();
     },

@@ -202,6 +202,25 @@ describe('running pages on idle in the browser', () => {
     await act(async () => modules[0]?.attempts[1]?.resolve({ PlansPage }));
     expect(await screen.findByText('Choose a plan')).toBeTruthy();
   });
+
+  it('stops after two pages in a row whose code did not come, and goes on after one', async () => {
+    const { modules, pages: list } = pages(5);
+    runPagesWhenIdle(list, Promise.resolve());
+    await act(async () => undefined);
+    const outcomes = ['fails', 'arrives', 'fails', 'fails'] as const;
+    for (const [index, outcome] of outcomes.entries()) {
+      await act(async () => idlePeriod(40));
+      const attempt = modules[index]?.attempts[0];
+      await act(async () =>
+        outcome === 'fails'
+          ? attempt?.reject(new Error('offline'))
+          : attempt?.resolve({ PlansPage }),
+      );
+    }
+    await act(async () => idlePeriod(40));
+    expect(modules.map((m) => m.load.mock.calls.length)).toEqual([1, 1, 1, 1, 0]);
+    expect(idleCallbacks).toHaveLength(0);
+  });
 });
 
 describe('lazyPage on phones', () => {

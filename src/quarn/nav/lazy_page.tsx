@@ -73,6 +73,13 @@ export function lazyPage<K extends string, M extends Record<K, Page>>(
 /** An idle period shorter than this is left alone: running a page's code takes a few ms. */
 const MIN_IDLE_MS = 8;
 
+/**
+ * Pages in a row whose code did not come after which the idle run stops: the network, or the
+ * code most pages share, is failing, and asking for the rest would only fetch that again and
+ * again. Each page is asked for when it is opened.
+ */
+const FAILURES_BEFORE_STOP = 2;
+
 type IdleCallback = (deadline: { timeRemaining: () => number }) => void;
 
 function whenIdle(run: IdleCallback): void {
@@ -90,6 +97,7 @@ function whenIdle(run: IdleCallback): void {
 export function runPagesWhenIdle(pages: readonly Page[], start: Promise<void>): void {
   if (Platform.OS !== 'web') return;
   const queue = pages.filter(isLazy);
+  let failuresInARow = 0;
   function step(deadline: { timeRemaining: () => number }): void {
     while (queue[0]?.isLoaded()) queue.shift();
     const page = queue[0];
@@ -101,8 +109,14 @@ export function runPagesWhenIdle(pages: readonly Page[], start: Promise<void>): 
     queue.shift();
     // A page whose code does not come now is asked for again when it is drawn.
     page.preload().then(
-      () => whenIdle(step),
-      () => whenIdle(step),
+      () => {
+        failuresInARow = 0;
+        whenIdle(step);
+      },
+      () => {
+        failuresInARow += 1;
+        if (failuresInARow < FAILURES_BEFORE_STOP) whenIdle(step);
+      },
     );
   }
   void start.then(() => whenIdle(step));

@@ -1,2 +1,2 @@
-/** Phones have every module in the one bundle: there is no later shared code to load first. */
-export function loadSharedCodeFirst(): void {}
+/** Phones have every module in the one bundle: there are no chunks to load (see the .web file). */
+export function installChunkLoader(): void {}

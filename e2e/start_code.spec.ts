@@ -53,11 +53,15 @@ async function refuseServerListCode(
 ): Promise<{ allow: () => void; refused: () => number }> {
   let isBlocked = true;
   let refused = 0;
-  await page.route(`**${CHUNKS}server_list_widget-*.js`, async (route) => {
-    if (!isBlocked) return route.continue();
-    refused += 1;
-    return route.abort();
-  });
+  // Whatever the query: the app asks again for a chunk that failed under an address of its own.
+  await page.route(
+    (url) => url.pathname.startsWith(`${CHUNKS}server_list_widget-`),
+    async (route) => {
+      if (!isBlocked) return route.continue();
+      refused += 1;
+      return route.abort();
+    },
+  );
   return { allow: () => (isBlocked = false), refused: () => refused };
 }
 

@@ -5,7 +5,8 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { PasswordVisibilityToggle, QnTextField } from '@/quarn/forms/quarn_form';
+import { PasswordVisibilityToggle } from '@/quarn/forms/password_visibility_toggle';
+import { QnTextField } from '@/quarn/forms/qn_text_field';
 import type { TextFieldState } from '@/quarn/quarn_model';
 
 type AccountFieldProps = {

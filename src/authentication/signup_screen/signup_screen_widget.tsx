@@ -8,7 +8,7 @@ import { AccountFooterLine } from '@/components/account_form_parts';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AccountEntryFrame } from '@/components/account_screen_frames';
 import { safePop } from '@/quarn/nav/nav';
-import { QnTextField } from '@/quarn/forms/quarn_form';
+import { QnTextField } from '@/quarn/forms/qn_text_field';
 import { useScreenModel } from '@/quarn/quarn_model';
 
 import { SignupScreenModel } from './signup_screen_model';

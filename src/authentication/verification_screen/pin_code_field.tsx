@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { fieldErrorStyle, useFormFieldValidation } from '@/quarn/forms/quarn_form';
+import { fieldErrorStyle } from '@/quarn/forms/text_field_look';
+import { useFormFieldValidation } from '@/quarn/forms/quarn_form';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';

@@ -7,7 +7,8 @@ import { reportActionError } from '@/quarn/util/action_errors';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { safePop } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
-import { QnForm, QnTextField } from '@/quarn/forms/quarn_form';
+import { QnForm } from '@/quarn/forms/quarn_form';
+import { QnTextField } from '@/quarn/forms/qn_text_field';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 import {

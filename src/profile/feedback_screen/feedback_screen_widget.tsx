@@ -6,7 +6,8 @@ import { FeedbackAlrtWidget } from '@/components/feedback_alrt_widget';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { safePop } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
-import { QnForm, QnTextField } from '@/quarn/forms/quarn_form';
+import { QnForm } from '@/quarn/forms/quarn_form';
+import { QnTextField } from '@/quarn/forms/qn_text_field';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { createFormKey, PasswordVisibilityToggle, QnForm, QnTextField } from './quarn_form';
+import { PasswordVisibilityToggle } from './password_visibility_toggle';
+import { QnTextField } from './qn_text_field';
+import { createFormKey, QnForm } from './quarn_form';
 import { theme } from '../quarn_theme';
 import { FocusNode, type Validator } from './text_controller';
 import { TextFieldState } from './text_field_state';

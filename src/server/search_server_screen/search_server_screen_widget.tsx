@@ -6,7 +6,7 @@ import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsib
 import { PERSONAL_SERVER_DEFAULTS } from '@/components/server_cards/server_card_defaults';
 import { AppImage } from '@/quarn/assets/app_image';
 import { filterServerList } from '@/quarn/custom_functions';
-import { QnTextField } from '@/quarn/forms/quarn_form';
+import { QnTextField } from '@/quarn/forms/qn_text_field';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
@@ -64,8 +64,6 @@ export function SearchServerScreenWidget(): React.JSX.Element {
         leading={<RoundedSearchIcon size={24} color={theme.textMuted} />}
         containerStyle={styles.field}
         textStyle={fieldText}
-        hintColor={theme.textMuted}
-        cursorColor={theme.accent}
         focusedBorderColor={theme.pageBackground}
       />
       <View style={styles.body}>

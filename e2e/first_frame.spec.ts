@@ -112,7 +112,7 @@ test.describe('the first frames the build draws', () => {
     });
   }
 
-  test('the app takes the copy away in the commit that draws its own page', async ({ page }) => {
+  test('the app takes the copy away once the router has drawn its own page', async ({ page }) => {
     const errors = watchErrors(page);
     await seedStorage(page, RETURNING_USER);
     await page.addInitScript(watchHandOver);

@@ -43,9 +43,7 @@ describe('the import graph', () => {
   it('reads the app itself', () => {
     // A broken reader would make every rule below pass on an empty graph.
     expect(graph.get('quarn/nav/pages.tsx')).toContain('home/home_screen/home_screen_widget.tsx');
-    expect(graph.get('quarn/layout/screen_scaffold.tsx')).toContain(
-      'quarn/layout/center_app_bar.tsx',
-    );
+    expect(graph.get('quarn/layout/screen.tsx')).toContain('quarn/layout/main_landmark.tsx');
   });
 
   it('has no cycles', () => {

@@ -9,6 +9,7 @@ import { createRouter, type QnRouter } from '@/quarn/nav/router';
 import { installFocusStyles } from '@/quarn/theme/focus_style';
 import { SnackBarHost } from '@/quarn/dialogs/snack_bar_host';
 import { documentTitle as pageTitle } from '@/quarn/nav/page_titles';
+import { removePageFirstFrame } from '@/quarn/platform/page_first_frame';
 import { announceAppLive } from '@/quarn/platform/page_start';
 import { theme } from '@/quarn/quarn_theme';
 
@@ -24,6 +25,15 @@ const documentTitle = {
   formatter: (options: Readonly<{ title?: string }> | undefined) => pageTitle(options?.title),
 };
 
+/**
+ * The router has drawn its first page: the page's drawn copy of it (if any) gives way to the
+ * same picture, now live, and the page's own script hears that taps are answered.
+ */
+function goLive(): void {
+  removePageFirstFrame();
+  announceAppLive();
+}
+
 /** The root: the router, built once for the whole run, under the app's dark page colour. */
 export function MyApp(): React.JSX.Element {
   const [router] = useState<QnRouter>(() => createRouter(AppStateNotifier.instance));
@@ -37,7 +47,7 @@ export function MyApp(): React.JSX.Element {
           linking={router.linking}
           documentTitle={documentTitle}
           onStateChange={router.onStateChange}
-          onReady={announceAppLive}
+          onReady={goLive}
           theme={navigationTheme}
         >
           <Navigator />

@@ -3,13 +3,20 @@
  * buttons, body texts and footer lines look the same everywhere.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { textStyles } from '@/quarn/theme/text_styles';
 import { grownTapArea, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
 
 /** Body text of the recovery pages: white, 17. */
 export const accountBodyStyle: TextStyle = textStyles.paragraph;
+
+/** The content of the recovery pages, under their app bar. */
+export const recoveryContentStyle: ViewStyle = {
+  paddingTop: 16,
+  paddingHorizontal: 20,
+  paddingBottom: 24,
+};
 
 type AccountFooterLineProps = {
   /** The grey lead-in, ending in a space: "Don’t have an account? ". */

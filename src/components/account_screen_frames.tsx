@@ -1,9 +1,9 @@
 /**
- * The two page frames of the account screens: log-in and sign-up share one, the three
- * password-recovery pages another. Each screen fills in only its own fields and texts.
+ * The page frame log-in and sign-up share; each fills in only its own fields and texts. The
+ * password-recovery pages put their app bar and content together themselves.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   AnimationInfo,
@@ -14,7 +14,8 @@ import {
 } from '@/quarn/quarn_animations';
 import { QnForm, type FormKey } from '@/quarn/forms/quarn_form';
 import { textStyles } from '@/quarn/theme/text_styles';
-import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
+import { Screen } from '@/quarn/layout/screen';
 
 /** The title of log-in and sign-up drops 20 into place as the page opens. */
 function accountTitleAnimations(): { textOnPageLoadAnimation: AnimationInfo } {
@@ -60,38 +61,19 @@ export function AccountEntryFrame({
 }: AccountEntryFrameProps): React.JSX.Element {
   const animations = useAnimationsMap(accountTitleAnimations);
   return (
-    <ScreenScaffold
-      dismissKeyboardOnTap={false}
-      contentStyle={styles.entryContent}
-      footer={<View style={styles.entryFooter}>{footer}</View>}
-    >
-      <QnForm formKey={formKey}>
-        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
-          <Text {...SCREEN_HEADING_PROPS} numberOfLines={titleNumberOfLines} style={styles.title}>
-            {title}
-          </Text>
-        </AnimateOnPageLoad>
-        {children}
-      </QnForm>
-    </ScreenScaffold>
-  );
-}
-
-type AccountRecoveryFrameProps = {
-  /** The app bar's title: "Forgot password", "Verify code", "Reset password". */
-  title: string;
-  children: React.ReactNode;
-};
-
-/** The frame of the password-recovery pages: the centred app bar with its back arrow. */
-export function AccountRecoveryFrame({
-  title,
-  children,
-}: AccountRecoveryFrameProps): React.JSX.Element {
-  return (
-    <ScreenScaffold title={title} contentStyle={styles.recoveryContent}>
-      {children}
-    </ScreenScaffold>
+    <Screen dismissKeyboardOnTap={false}>
+      <Screen.Content style={styles.entryContent}>
+        <QnForm formKey={formKey}>
+          <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
+            <Text {...SCREEN_HEADING_PROPS} numberOfLines={titleNumberOfLines} style={styles.title}>
+              {title}
+            </Text>
+          </AnimateOnPageLoad>
+          {children}
+        </QnForm>
+      </Screen.Content>
+      <Screen.Footer style={styles.entryFooter}>{footer}</Screen.Footer>
+    </Screen>
   );
 }
 
@@ -99,5 +81,4 @@ const styles = StyleSheet.create({
   entryContent: { paddingTop: 32, paddingHorizontal: 20, paddingBottom: 24 },
   entryFooter: { paddingTop: 16, paddingBottom: 48 },
   title: textStyles.heroTitle,
-  recoveryContent: { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
 });

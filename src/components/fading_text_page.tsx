@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { AppImage, type AppImageProps } from '@/quarn/assets/app_image';
 import { SECTION_HEADING_PROPS } from '@/quarn/layout/heading';
@@ -12,7 +13,7 @@ import {
   useAnimationsMap,
 } from '@/quarn/quarn_animations';
 import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 /** The looks a block of text takes on these pages, all the theme's body style resized. */
 const LOOKS = {
@@ -86,39 +87,45 @@ export function FadingTextPage({
   const { width: screenWidth } = useAppWindowDimensions();
 
   return (
-    <ScreenScaffold title={title} scrollable={false}>
-      {/* Nothing on the page takes focus, so the list itself does: keyboards can scroll it. */}
-      <ScrollView
-        focusable
-        style={styles.fill}
-        contentContainerStyle={[styles.list, { paddingBottom: spaceAtEnd }]}
-      >
-        {blocks.map((block) => {
-          const info = animations[block.animationKey];
-          const spacing = { marginTop: block.spaceAbove ?? 0, marginBottom: block.spaceBelow ?? 0 };
-          const element =
-            block.kind === 'picture' ? (
-              <AppImage
-                name={block.name}
-                width={Math.max(screenWidth - 2 * SIDE_MARGIN, 0)}
-                height={block.height}
-                resizeMode="cover"
-                borderRadius={PICTURE_RADIUS}
-                decorative
-              />
-            ) : (
-              <Text {...(block.isHeading ? SECTION_HEADING_PROPS : {})} style={LOOKS[block.look]}>
-                {block.text}
-              </Text>
+    <Screen>
+      <CustomCenterAppbarWidget title={title} />
+      <Screen.Content scrollable={false}>
+        {/* Nothing on the page takes focus, so the list itself does: keyboards can scroll it. */}
+        <ScrollView
+          focusable
+          style={styles.fill}
+          contentContainerStyle={[styles.list, { paddingBottom: spaceAtEnd }]}
+        >
+          {blocks.map((block) => {
+            const info = animations[block.animationKey];
+            const spacing = {
+              marginTop: block.spaceAbove ?? 0,
+              marginBottom: block.spaceBelow ?? 0,
+            };
+            const element =
+              block.kind === 'picture' ? (
+                <AppImage
+                  name={block.name}
+                  width={Math.max(screenWidth - 2 * SIDE_MARGIN, 0)}
+                  height={block.height}
+                  resizeMode="cover"
+                  borderRadius={PICTURE_RADIUS}
+                  decorative
+                />
+              ) : (
+                <Text {...(block.isHeading ? SECTION_HEADING_PROPS : {})} style={LOOKS[block.look]}>
+                  {block.text}
+                </Text>
+              );
+            return (
+              <View key={block.animationKey} style={spacing} testID={block.animationKey}>
+                {info ? <AnimateOnPageLoad info={info}>{element}</AnimateOnPageLoad> : element}
+              </View>
             );
-          return (
-            <View key={block.animationKey} style={spacing} testID={block.animationKey}>
-              {info ? <AnimateOnPageLoad info={info}>{element}</AnimateOnPageLoad> : element}
-            </View>
-          );
-        })}
-      </ScrollView>
-    </ScreenScaffold>
+          })}
+        </ScrollView>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccountEmailField } from '@/components/account_fields';
-import { accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle, recoveryContentStyle } from '@/components/account_form_parts';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
-import { AccountRecoveryFrame } from '@/components/account_screen_frames';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
+import { Screen } from '@/quarn/layout/screen';
 
 import { ForgotPassScreenModel } from './forgot_pass_screen_model';
 
@@ -26,19 +27,22 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <AccountRecoveryFrame title="Forgot password">
-      <QnForm formKey={model.formKey}>
-        <Text style={accountBodyStyle} numberOfLines={2}>
-          Type your email, we will send you verification code via email
-        </Text>
-        <AccountEmailField
-          field={model.field}
-          onSubmit={requestCode}
-          containerStyle={styles.field}
-        />
-        <PrimaryButton text="Continue" onPressed={requestCode} showLoading />
-      </QnForm>
-    </AccountRecoveryFrame>
+    <Screen>
+      <CustomCenterAppbarWidget title="Forgot password" />
+      <Screen.Content style={recoveryContentStyle}>
+        <QnForm formKey={model.formKey}>
+          <Text style={accountBodyStyle} numberOfLines={2}>
+            Type your email, we will send you verification code via email
+          </Text>
+          <AccountEmailField
+            field={model.field}
+            onSubmit={requestCode}
+            containerStyle={styles.field}
+          />
+          <PrimaryButton text="Continue" onPressed={requestCode} showLoading />
+        </QnForm>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -11,7 +11,8 @@ import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { HeaderStrip } from '@/quarn/layout/header_strip';
 import { RoundIconButton } from '@/quarn/controls/round_icon_button';
-import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
+import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { languageDisplayName } from './language_name';
@@ -49,7 +50,7 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold scrollable={false}>
+    <Screen>
       <HeaderStrip>
         <RoundIconButton accessibilityLabel="Close" onPress={safePop} margins={{ right: 16 }}>
           <CloseIcon size={20} color={theme.textOnPage} />
@@ -58,39 +59,48 @@ export function SelectLanguageScreeWidget(): React.JSX.Element {
           Select a language
         </Text>
       </HeaderStrip>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        role="radiogroup"
-        aria-label="Languages"
-      >
-        {languages.map((language, index) => {
-          const name = languageDisplayName(language.lang_name);
-          const selected = index === model.selectedLanguageIndex;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              onPress={() => chooseLanguage(index)}
-              {...radio(index)}
-              style={styles.entry}
-            >
-              <AppImage
-                name={selected ? 'select_radio_ic.svg' : 'unselect_ic.svg'}
-                width={24}
-                height={24}
-                decorative
-              />
-              <Text style={styles.name}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <PrimaryButton text="Continue" onPressed={continueToHome} showLoading style={styles.button} />
-    </ScreenScaffold>
+      <Screen.Content scrollable={false}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          role="radiogroup"
+          aria-label="Languages"
+        >
+          {languages.map((language, index) => {
+            const name = languageDisplayName(language.lang_name);
+            const selected = index === model.selectedLanguageIndex;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                onPress={() => chooseLanguage(index)}
+                {...radio(index)}
+                style={styles.entry}
+              >
+                <AppImage
+                  name={selected ? 'select_radio_ic.svg' : 'unselect_ic.svg'}
+                  width={24}
+                  height={24}
+                  decorative
+                />
+                <Text style={styles.name}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </Screen.Content>
+      <Screen.Footer>
+        <PrimaryButton
+          text="Continue"
+          onPressed={continueToHome}
+          showLoading
+          style={styles.button}
+        />
+      </Screen.Footer>
+    </Screen>
   );
 }
 

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PIN_CODE_LENGTH } from '@/authentication/account_validators';
-import { accountBodyStyle } from '@/components/account_form_parts';
+import { accountBodyStyle, recoveryContentStyle } from '@/components/account_form_parts';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
-import { AccountRecoveryFrame } from '@/components/account_screen_frames';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { push } from '@/quarn/nav/nav';
 import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { PinCodeField } from './pin_code_field';
@@ -27,28 +28,31 @@ export function VerificationScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <AccountRecoveryFrame title="Verify code">
-      <Text style={accountBodyStyle} numberOfLines={2}>
-        {`The confimation code was sent via email\u2028${SAMPLE_ACCOUNT_EMAIL}`}
-      </Text>
-      <QnForm formKey={model.formKey}>
-        <View style={styles.code}>
-          <PinCodeField
-            controller={model.pinCode.controller}
-            focusNode={model.pinCode.focusNode}
-            cellCount={PIN_CODE_LENGTH}
-            validator={model.pinCode.validator}
-            accessibilityLabel="Verification code"
-            onSubmit={verifyCode}
-          />
-        </View>
-      </QnForm>
-      <Text style={styles.resend}>
-        <Text style={styles.resendPrompt}>{'Don\u2019t get the code?'}</Text>
-        <Text style={styles.resendAction}> Resend code</Text>
-      </Text>
-      <PrimaryButton text="Verify" onPressed={verifyCode} showLoading />
-    </AccountRecoveryFrame>
+    <Screen>
+      <CustomCenterAppbarWidget title="Verify code" />
+      <Screen.Content style={recoveryContentStyle}>
+        <Text style={accountBodyStyle} numberOfLines={2}>
+          {`The confimation code was sent via email\u2028${SAMPLE_ACCOUNT_EMAIL}`}
+        </Text>
+        <QnForm formKey={model.formKey}>
+          <View style={styles.code}>
+            <PinCodeField
+              controller={model.pinCode.controller}
+              focusNode={model.pinCode.focusNode}
+              cellCount={PIN_CODE_LENGTH}
+              validator={model.pinCode.validator}
+              accessibilityLabel="Verification code"
+              onSubmit={verifyCode}
+            />
+          </View>
+        </QnForm>
+        <Text style={styles.resend}>
+          <Text style={styles.resendPrompt}>{'Don\u2019t get the code?'}</Text>
+          <Text style={styles.resendAction}> Resend code</Text>
+        </Text>
+        <PrimaryButton text="Verify" onPressed={verifyCode} showLoading />
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { applyMask } from '@/quarn/forms/input_mask';
 import { safePop } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
@@ -9,7 +10,7 @@ import { QnForm } from '@/quarn/forms/quarn_form';
 import { QnTextField, type QnTextFieldProps } from '@/quarn/forms/qn_text_field';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
 
 import { AddNewCardScreenModel, CARD_TYPES, CVV_MAX_LENGTH } from './add_new_card_screen_model';
@@ -36,60 +37,62 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      title="Add new card"
-      contentStyle={styles.content}
-      footer={<PrimaryButton text="Add" onPressed={addCard} showLoading style={styles.footer} />}
-    >
-      <QnForm formKey={model.formKey}>
-        <FilledDropDown
-          controller={cardTypeController}
-          accessibilityLabel="Card type"
-          hintText="Select card type"
-          options={CARD_TYPES}
-          onChanged={chooseCardType}
-        />
-        <QnTextField
-          {...CARD_FIELD}
-          field={model.textField1}
-          next={model.textField2}
-          label="Card holder name"
-          autoComplete="off"
-        />
-        <QnTextField
-          {...CARD_FIELD}
-          field={model.textField2}
-          next={model.textField3}
-          label="Card number"
-          keyboardType="decimal-pad"
-          // The mask caps the text at its 19 characters. A limit on the raw input would cut a
-          // pasted number with dashes or blanks in it before the mask could group it.
-          inputFormatter={(raw) => applyMask(raw, model.textFieldMask2)}
-          autoComplete="cc-number"
-        />
-        <View style={styles.pair}>
+    <Screen>
+      <CustomCenterAppbarWidget title="Add new card" />
+      <Screen.Content style={styles.content}>
+        <QnForm formKey={model.formKey}>
+          <FilledDropDown
+            controller={cardTypeController}
+            accessibilityLabel="Card type"
+            hintText="Select card type"
+            options={CARD_TYPES}
+            onChanged={chooseCardType}
+          />
           <QnTextField
             {...CARD_FIELD}
-            field={model.textField3}
-            next={model.textField4}
-            label="Expiray date"
+            field={model.textField1}
+            next={model.textField2}
+            label="Card holder name"
+            autoComplete="off"
+          />
+          <QnTextField
+            {...CARD_FIELD}
+            field={model.textField2}
+            next={model.textField3}
+            label="Card number"
             keyboardType="decimal-pad"
-            inputFormatter={(raw) => applyMask(raw, model.textFieldMask3)}
-            autoComplete="cc-exp"
-            containerStyle={styles.half}
+            // The mask caps the text at its 19 characters. A limit on the raw input would cut a
+            // pasted number with dashes or blanks in it before the mask could group it.
+            inputFormatter={(raw) => applyMask(raw, model.textFieldMask2)}
+            autoComplete="cc-number"
           />
-          <QnTextField
-            {...CARD_FIELD}
-            field={model.textField4}
-            label="CVV"
-            keyboardType="number-pad"
-            maxLength={CVV_MAX_LENGTH}
-            autoComplete="cc-csc"
-            containerStyle={styles.half}
-          />
-        </View>
-      </QnForm>
-    </ScreenScaffold>
+          <View style={styles.pair}>
+            <QnTextField
+              {...CARD_FIELD}
+              field={model.textField3}
+              next={model.textField4}
+              label="Expiray date"
+              keyboardType="decimal-pad"
+              inputFormatter={(raw) => applyMask(raw, model.textFieldMask3)}
+              autoComplete="cc-exp"
+              containerStyle={styles.half}
+            />
+            <QnTextField
+              {...CARD_FIELD}
+              field={model.textField4}
+              label="CVV"
+              keyboardType="number-pad"
+              maxLength={CVV_MAX_LENGTH}
+              autoComplete="cc-csc"
+              containerStyle={styles.half}
+            />
+          </View>
+        </QnForm>
+      </Screen.Content>
+      <Screen.Footer>
+        <PrimaryButton text="Add" onPressed={addCard} showLoading style={styles.footer} />
+      </Screen.Footer>
+    </Screen>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { AnimateOnPageLoad, fadeInOnLoad, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { DetailsConnectionsScreenModel } from './details_connections_screen_model';
 
@@ -35,19 +36,22 @@ export function DetailsConnectionsScreenWidget(): React.JSX.Element {
   const animations = useAnimationsMap(detailAnimations);
 
   return (
-    <ScreenScaffold title="Detail connection" contentStyle={styles.content}>
-      <Text role="heading" aria-level={2} style={styles.heading}>
-        Manage your internet usage traffic for each app
-      </Text>
-      {CONNECTION_DETAILS.map(({ label, value, animation }) => (
-        <AnimateOnPageLoad key={label} info={animations[animation]}>
-          <View style={styles.card}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        </AnimateOnPageLoad>
-      ))}
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget title="Detail connection" />
+      <Screen.Content style={styles.content}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Manage your internet usage traffic for each app
+        </Text>
+        {CONNECTION_DETAILS.map(({ label, value, animation }) => (
+          <AnimateOnPageLoad key={label} info={animations[animation]}>
+            <View style={styles.card}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          </AnimateOnPageLoad>
+        ))}
+      </Screen.Content>
+    </Screen>
   );
 }
 

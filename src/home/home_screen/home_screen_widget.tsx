@@ -18,7 +18,7 @@ import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { formatTime, QuarnTimer, type OnTimeChanged } from '@/quarn/quarn_timer';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { CONNECTION_TIMER_KEY, HomeScreenModel, newConnectionTimer } from './home_screen_model';
 import { TapOrDoubleTap } from './tap_or_double_tap';
@@ -63,57 +63,59 @@ export function HomeScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold>
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <View style={styles.panel}>
-            <View style={styles.welcomeRow}>
-              <Text role="heading" aria-level={1} style={[styles.welcome, styles.grow]}>
-                Welcome
-              </Text>
-              <RoundIconButton
-                accessibilityLabel="Notifications"
-                onPress={() => push('notification_screen')}
-                size={48}
-              >
-                <AppImage name="notification_ic.svg" width={24} height={24} decorative />
-              </RoundIconButton>
-              <RoundIconButton
-                accessibilityLabel="Premium"
-                onPress={() => push('upgrade_premium_screen')}
-                size={48}
-              >
-                <AppImage name="premium_ic.svg" width={24} height={24} decorative />
-              </RoundIconButton>
+    <Screen>
+      <Screen.Content>
+        <View style={styles.page}>
+          <View style={styles.header}>
+            <View style={styles.panel}>
+              <View style={styles.welcomeRow}>
+                <Text role="heading" aria-level={1} style={[styles.welcome, styles.grow]}>
+                  Welcome
+                </Text>
+                <RoundIconButton
+                  accessibilityLabel="Notifications"
+                  onPress={() => push('notification_screen')}
+                  size={48}
+                >
+                  <AppImage name="notification_ic.svg" width={24} height={24} decorative />
+                </RoundIconButton>
+                <RoundIconButton
+                  accessibilityLabel="Premium"
+                  onPress={() => push('upgrade_premium_screen')}
+                  size={48}
+                >
+                  <AppImage name="premium_ic.svg" width={24} height={24} decorative />
+                </RoundIconButton>
+              </View>
+            </View>
+            <View style={styles.timeCard}>
+              <QuarnTimer
+                initialTimeMs={0}
+                controller={model.timerController}
+                formatTime={formatTime}
+                onTimeChanged={onTimeChanged}
+                updateInterval={1000}
+                textAlign="left"
+                textStyle={styles.time}
+              />
+              <Text style={styles.secure}>Connection Secure</Text>
             </View>
           </View>
-          <View style={styles.timeCard}>
-            <QuarnTimer
-              initialTimeMs={0}
-              controller={model.timerController}
-              formatTime={formatTime}
-              onTimeChanged={onTimeChanged}
-              updateInterval={1000}
-              textAlign="left"
-              textStyle={styles.time}
-            />
-            <Text style={styles.secure}>Connection Secure</Text>
+          <View style={styles.body}>
+            <View style={styles.connectArea}>
+              <AnimateOnActionTrigger info={animations.containerOnActionTriggerAnimation}>
+                <ConnectButton onTap={() => model.connect()} onDoubleTap={() => model.pause()} />
+              </AnimateOnActionTrigger>
+            </View>
+            <View style={styles.ratesRow}>
+              <RateCard icon="download_ic.svg" label="Download" value="145KB/s" />
+              <RateCard icon="upload_ic.svg" label="Upload" value="159KB/s" />
+            </View>
+            <ServerCard />
           </View>
         </View>
-        <View style={styles.body}>
-          <View style={styles.connectArea}>
-            <AnimateOnActionTrigger info={animations.containerOnActionTriggerAnimation}>
-              <ConnectButton onTap={() => model.connect()} onDoubleTap={() => model.pause()} />
-            </AnimateOnActionTrigger>
-          </View>
-          <View style={styles.ratesRow}>
-            <RateCard icon="download_ic.svg" label="Download" value="145KB/s" />
-            <RateCard icon="upload_ic.svg" label="Upload" value="159KB/s" />
-          </View>
-          <ServerCard />
-        </View>
-      </View>
-    </ScreenScaffold>
+      </Screen.Content>
+    </Screen>
   );
 }
 

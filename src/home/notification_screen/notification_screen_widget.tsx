@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import type { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
 import { AppImage } from '@/quarn/assets/app_image';
@@ -14,7 +15,7 @@ import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { NotificationScreenModel } from './notification_screen_model';
 import { notificationTexts } from './notification_texts';
@@ -55,21 +56,24 @@ export function NotificationScreenWidget(): React.JSX.Element {
   }, [appState, rebuild]);
 
   return (
-    <ScreenScaffold title="Notifications">
-      {appState.isnotification ? (
-        <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
-          <View style={styles.list}>
-            {appState.notificationList.map((notification, index) => (
-              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
-                <NotificationCard notification={notification} />
-              </AnimateOnPageLoad>
-            ))}
-          </View>
-        </AnimateOnPageLoad>
-      ) : (
-        <EmptyNotifications />
-      )}
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget title="Notifications" />
+      <Screen.Content>
+        {appState.isnotification ? (
+          <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
+            <View style={styles.list}>
+              {appState.notificationList.map((notification, index) => (
+                <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+                  <NotificationCard notification={notification} />
+                </AnimateOnPageLoad>
+              ))}
+            </View>
+          </AnimateOnPageLoad>
+        ) : (
+          <EmptyNotifications />
+        )}
+      </Screen.Content>
+    </Screen>
   );
 }
 

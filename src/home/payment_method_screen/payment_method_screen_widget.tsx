@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import type { PaymentMethodMStruct } from '@/backend/schema/structs/payment_method_m_struct';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
@@ -19,7 +20,7 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { AddIcon } from './add_icon';
@@ -69,45 +70,46 @@ export function PaymentMethodScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      title="Payment method"
-      footer={
-        <PrimaryButton text="Continue" onPressed={showWelcome} showLoading style={styles.footer} />
-      }
-    >
-      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Payment methods"
-          style={styles.methods}
-        >
-          {appState.paymentMethodList.map((method, index) => (
-            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
-              <MethodCard
-                method={method}
-                isSelected={index === model.selectedMethodIndex}
-                onTap={() => chooseMethod(index)}
-                keys={radio(index)}
-              />
-            </AnimateOnPageLoad>
-          ))}
-        </View>
-      </AnimateOnPageLoad>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add new card"
-        onPress={() => push('add_new_card_screen')}
-        style={styles.addArea}
-      >
-        <AnimateOnPageLoad info={animations.rowOnPageLoadAnimation}>
-          <View style={styles.addRow}>
-            <AddIcon size={24} color={theme.textOnPage} />
-            <Text style={textStyles.body}>Add new card</Text>
+    <Screen>
+      <CustomCenterAppbarWidget title="Payment method" />
+      <Screen.Content>
+        <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Payment methods"
+            style={styles.methods}
+          >
+            {appState.paymentMethodList.map((method, index) => (
+              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+                <MethodCard
+                  method={method}
+                  isSelected={index === model.selectedMethodIndex}
+                  onTap={() => chooseMethod(index)}
+                  keys={radio(index)}
+                />
+              </AnimateOnPageLoad>
+            ))}
           </View>
         </AnimateOnPageLoad>
-      </Pressable>
-      {modalHost}
-    </ScreenScaffold>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add new card"
+          onPress={() => push('add_new_card_screen')}
+          style={styles.addArea}
+        >
+          <AnimateOnPageLoad info={animations.rowOnPageLoadAnimation}>
+            <View style={styles.addRow}>
+              <AddIcon size={24} color={theme.textOnPage} />
+              <Text style={textStyles.body}>Add new card</Text>
+            </View>
+          </AnimateOnPageLoad>
+        </Pressable>
+        {modalHost}
+      </Screen.Content>
+      <Screen.Footer>
+        <PrimaryButton text="Continue" onPressed={showWelcome} showLoading style={styles.footer} />
+      </Screen.Footer>
+    </Screen>
   );
 }
 

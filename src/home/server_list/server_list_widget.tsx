@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
 import { SelectableServerCardWidget } from '@/components/server_cards/selectable_server_card_widget';
@@ -13,7 +14,7 @@ import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { textStyles } from '@/quarn/theme/text_styles';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { ServerListModel } from './server_list_model';
 
@@ -32,45 +33,50 @@ export function ServerListWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      title="Server list"
-      action={{ accessibilityLabel: 'Refresh', image: 'refresh_iic.png', onTap: () => {} }}
-      contentStyle={styles.list}
-    >
-      <Text role="heading" aria-level={2} style={sectionTitle}>
-        Automatic server
-      </Text>
-      <View style={styles.cards}>
-        {appState.asList.map((server, index) => (
-          <SelectableServerCardWidget
-            key={index}
-            server={server}
-            defaults={AUTOMATIC_SERVER_DEFAULTS}
-            onTap={() => selectAutomaticServer(index)}
-          />
-        ))}
-      </View>
-      <Text role="heading" aria-level={2} style={sectionTitle}>
-        Free server
-      </Text>
-      <View style={styles.cards}>
-        {appState.freeServerList.map((server, index) => (
-          <ServerCardWidget key={index} server={server} defaults={FREE_SERVER_DEFAULTS} />
-        ))}
-      </View>
-      <Text role="heading" aria-level={2} style={sectionTitle}>
-        Premium server
-      </Text>
-      <View style={styles.cards}>
-        {appState.premiumServerList.map((server, index) => (
-          <CollapsibleServerCardWidget
-            key={index}
-            server={server}
-            defaults={PREMIUM_SERVER_DEFAULTS}
-          />
-        ))}
-      </View>
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget
+        title="Server list"
+        showAction
+        actionImage="refresh_iic.png"
+        actionAccessibilityLabel="Refresh"
+        onActionTap={() => {}}
+      />
+      <Screen.Content style={styles.list}>
+        <Text role="heading" aria-level={2} style={sectionTitle}>
+          Automatic server
+        </Text>
+        <View style={styles.cards}>
+          {appState.asList.map((server, index) => (
+            <SelectableServerCardWidget
+              key={index}
+              server={server}
+              defaults={AUTOMATIC_SERVER_DEFAULTS}
+              onTap={() => selectAutomaticServer(index)}
+            />
+          ))}
+        </View>
+        <Text role="heading" aria-level={2} style={sectionTitle}>
+          Free server
+        </Text>
+        <View style={styles.cards}>
+          {appState.freeServerList.map((server, index) => (
+            <ServerCardWidget key={index} server={server} defaults={FREE_SERVER_DEFAULTS} />
+          ))}
+        </View>
+        <Text role="heading" aria-level={2} style={sectionTitle}>
+          Premium server
+        </Text>
+        <View style={styles.cards}>
+          {appState.premiumServerList.map((server, index) => (
+            <CollapsibleServerCardWidget
+              key={index}
+              server={server}
+              defaults={PREMIUM_SERVER_DEFAULTS}
+            />
+          ))}
+        </View>
+      </Screen.Content>
+    </Screen>
   );
 }
 

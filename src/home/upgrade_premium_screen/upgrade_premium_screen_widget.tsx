@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import type { UpModelStruct } from '@/backend/schema/structs/up_model_struct';
 import { AppImage } from '@/quarn/assets/app_image';
@@ -19,7 +20,7 @@ import {
 import type { AnimationEffect } from '@/quarn/animation/animation_effects';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { planTexts, UpgradePremiumScreenModel } from './upgrade_premium_screen_model';
@@ -85,76 +86,78 @@ export function UpgradePremiumScreenWidget(): React.JSX.Element {
   const radio = useRadioGroup(appState.upgradeList.length, model.selectedPlanIndex, choosePlan);
 
   return (
-    <ScreenScaffold
-      title=" "
-      contentStyle={styles.content}
-      footer={
+    <Screen>
+      <CustomCenterAppbarWidget title=" " />
+      <Screen.Content style={styles.content}>
+        <View style={styles.badge}>
+          <AppImage
+            name="premium_ic.svg"
+            width={BADGE_PICTURE_SIZE}
+            height={BADGE_PICTURE_SIZE}
+            borderRadius={BADGE_PICTURE_SIZE / 2}
+            decorative
+          />
+        </View>
+        <Text {...SCREEN_HEADING_PROPS} style={styles.headline}>
+          Upgrade to Premium
+        </Text>
+        <Text style={styles.subText}>
+          Remove ads and enjoy all features and unlock all locations
+        </Text>
+        <View style={styles.features}>
+          <View style={styles.featureColumn}>
+            <FeatureRow
+              label="Anonymous"
+              row={animations.rowOnPageLoadAnimation1}
+              icon={animations.circleImageOnPageLoadAnimation1}
+              text={animations.textOnPageLoadAnimation1}
+            />
+            <FeatureRow
+              label="Fast Internet"
+              row={animations.rowOnPageLoadAnimation2}
+              icon={animations.circleImageOnPageLoadAnimation2}
+              text={animations.textOnPageLoadAnimation2}
+            />
+          </View>
+          <View style={styles.featureColumn}>
+            <FeatureRow
+              label="Remove Ads"
+              row={animations.rowOnPageLoadAnimation3}
+              icon={animations.circleImageOnPageLoadAnimation3}
+              text={animations.textOnPageLoadAnimation3}
+            />
+            <FeatureRow
+              label="Secure Connection"
+              row={animations.rowOnPageLoadAnimation4}
+              icon={animations.circleImageOnPageLoadAnimation4}
+              text={animations.textOnPageLoadAnimation4}
+            />
+          </View>
+        </View>
+        <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Plans" style={styles.plans}>
+            {appState.upgradeList.map((plan, index) => (
+              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+                <PlanCard
+                  plan={plan}
+                  isSelected={index === model.selectedPlanIndex}
+                  onTap={() => choosePlan(index)}
+                  keys={radio(index)}
+                />
+              </AnimateOnPageLoad>
+            ))}
+          </View>
+        </AnimateOnPageLoad>
+      </Screen.Content>
+      <Screen.Footer>
         <PrimaryButton
           text="Subscribe to premium"
           onPressed={() => push('payment_method_screen')}
           showLoading
           style={styles.footer}
         />
-      }
-    >
-      <View style={styles.badge}>
-        <AppImage
-          name="premium_ic.svg"
-          width={BADGE_PICTURE_SIZE}
-          height={BADGE_PICTURE_SIZE}
-          borderRadius={BADGE_PICTURE_SIZE / 2}
-          decorative
-        />
-      </View>
-      <Text {...SCREEN_HEADING_PROPS} style={styles.headline}>
-        Upgrade to Premium
-      </Text>
-      <Text style={styles.subText}>Remove ads and enjoy all features and unlock all locations</Text>
-      <View style={styles.features}>
-        <View style={styles.featureColumn}>
-          <FeatureRow
-            label="Anonymous"
-            row={animations.rowOnPageLoadAnimation1}
-            icon={animations.circleImageOnPageLoadAnimation1}
-            text={animations.textOnPageLoadAnimation1}
-          />
-          <FeatureRow
-            label="Fast Internet"
-            row={animations.rowOnPageLoadAnimation2}
-            icon={animations.circleImageOnPageLoadAnimation2}
-            text={animations.textOnPageLoadAnimation2}
-          />
-        </View>
-        <View style={styles.featureColumn}>
-          <FeatureRow
-            label="Remove Ads"
-            row={animations.rowOnPageLoadAnimation3}
-            icon={animations.circleImageOnPageLoadAnimation3}
-            text={animations.textOnPageLoadAnimation3}
-          />
-          <FeatureRow
-            label="Secure Connection"
-            row={animations.rowOnPageLoadAnimation4}
-            icon={animations.circleImageOnPageLoadAnimation4}
-            text={animations.textOnPageLoadAnimation4}
-          />
-        </View>
-      </View>
-      <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Plans" style={styles.plans}>
-          {appState.upgradeList.map((plan, index) => (
-            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
-              <PlanCard
-                plan={plan}
-                isSelected={index === model.selectedPlanIndex}
-                onTap={() => choosePlan(index)}
-                keys={radio(index)}
-              />
-            </AnimateOnPageLoad>
-          ))}
-        </View>
-      </AnimateOnPageLoad>
-    </ScreenScaffold>
+      </Screen.Footer>
+    </Screen>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/quarn/assets/app_image';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
-import { SCREEN_HEADING_PROPS } from '@/quarn/layout/screen_scaffold';
+import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
 
 export type OnboardingPageContent = {
   image: 'on1.png' | 'on2.png' | 'on_3.png';

@@ -16,7 +16,7 @@ import { go } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 
@@ -111,66 +111,68 @@ export function OnboardingScreenWidget(): React.JSX.Element {
   const index = appState.onboardingIndex;
 
   return (
-    <ScreenScaffold scrollable={false}>
-      <View style={styles.stack}>
-        <View style={StyleSheet.absoluteFill}>
-          <ScrollView
-            ref={scrollRef}
-            horizontal
-            // Keyboard users scroll the pages with the arrow keys once it has focus.
-            focusable
-            // No snapping until the pages have their width: while all three are zero wide,
-            // WebKit takes the last as the snapped one and scrolls to it once they grow.
-            pagingEnabled={size.width > 0 && !controller.isAnimating}
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onLayout={handleLayout}
-            onScroll={handleScroll}
-            onMomentumScrollEnd={handleMomentumEnd}
-            style={styles.pager}
-            accessibilityLabel="Introduction pages"
-            testID="onboarding-pages"
-          >
-            {ONBOARDING_PAGES.map((content, page) => (
-              <OnboardingPage
-                key={content.image}
-                content={content}
-                width={size.width}
-                height={size.height}
-                isShown={page === controller.settledPage}
+    <Screen>
+      <Screen.Content scrollable={false}>
+        <View style={styles.stack}>
+          <View style={StyleSheet.absoluteFill}>
+            <ScrollView
+              ref={scrollRef}
+              horizontal
+              // Keyboard users scroll the pages with the arrow keys once it has focus.
+              focusable
+              // No snapping until the pages have their width: while all three are zero wide,
+              // WebKit takes the last as the snapped one and scrolls to it once they grow.
+              pagingEnabled={size.width > 0 && !controller.isAnimating}
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onLayout={handleLayout}
+              onScroll={handleScroll}
+              onMomentumScrollEnd={handleMomentumEnd}
+              style={styles.pager}
+              accessibilityLabel="Introduction pages"
+              testID="onboarding-pages"
+            >
+              {ONBOARDING_PAGES.map((content, page) => (
+                <OnboardingPage
+                  key={content.image}
+                  content={content}
+                  width={size.width}
+                  height={size.height}
+                  isShown={page === controller.settledPage}
+                />
+              ))}
+            </ScrollView>
+            <View style={styles.dots} pointerEvents="box-none">
+              <PageDots
+                controller={controller}
+                count={ONBOARDING_PAGE_COUNT}
+                currentPage={controller.settledPage}
+                onDotTap={(page) => void showPage(page)}
               />
-            ))}
-          </ScrollView>
-          <View style={styles.dots} pointerEvents="box-none">
-            <PageDots
-              controller={controller}
-              count={ONBOARDING_PAGE_COUNT}
-              currentPage={controller.settledPage}
-              onDotTap={(page) => void showPage(page)}
+            </View>
+          </View>
+          <View style={styles.button}>
+            <PrimaryButton
+              text={mainButtonLabel(index)}
+              onPressed={showNextPage}
+              showLoading={false}
             />
           </View>
+          {showsSkip(index) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Skip"
+              onPress={skipOnboarding}
+              style={styles.skip}
+            >
+              <Text style={styles.skipText}>Skip</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.noSkip} />
+          )}
         </View>
-        <View style={styles.button}>
-          <PrimaryButton
-            text={mainButtonLabel(index)}
-            onPressed={showNextPage}
-            showLoading={false}
-          />
-        </View>
-        {showsSkip(index) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Skip"
-            onPress={skipOnboarding}
-            style={styles.skip}
-          >
-            <Text style={styles.skipText}>Skip</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.noSkip} />
-        )}
-      </View>
-    </ScreenScaffold>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { useStartupNavigator } from '@/quarn/nav/startup_navigator';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { SessionFade } from './splash_fade';
 import { SplashScreenModel } from './splash_screen_model';
@@ -78,25 +78,27 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
 
   return (
     <View style={[styles.fill, isCovered && styles.covered]} aria-hidden={isCovered}>
-      <ScreenScaffold scrollable={false}>
-        <View style={styles.area}>
-          <SessionFade session={session} isShown={!isCovered} style={styles.logo}>
-            <Image
-              source={APP_LOGO}
-              style={styles.logoImage}
-              resizeMode="cover"
-              accessible={false}
-              onLoad={() => setLogoDrawn(true)}
-              onError={() => setLogoDrawn(true)}
-            />
-          </SessionFade>
-          <SessionFade session={session} isShown={!isCovered}>
-            <Text role="heading" aria-level={1} style={styles.title}>
-              Orvane
-            </Text>
-          </SessionFade>
-        </View>
-      </ScreenScaffold>
+      <Screen>
+        <Screen.Content scrollable={false}>
+          <View style={styles.area}>
+            <SessionFade session={session} isShown={!isCovered} style={styles.logo}>
+              <Image
+                source={APP_LOGO}
+                style={styles.logoImage}
+                resizeMode="cover"
+                accessible={false}
+                onLoad={() => setLogoDrawn(true)}
+                onError={() => setLogoDrawn(true)}
+              />
+            </SessionFade>
+            <SessionFade session={session} isShown={!isCovered}>
+              <Text role="heading" aria-level={1} style={styles.title}>
+                Orvane
+              </Text>
+            </SessionFade>
+          </View>
+        </Screen.Content>
+      </Screen>
     </View>
   );
 }

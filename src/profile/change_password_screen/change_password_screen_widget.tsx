@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import { AccountPasswordField } from '@/components/account_fields';
 import { go } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { QnForm } from '@/quarn/forms/quarn_form';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { ChangePasswordScreenModel } from './change_password_screen_model';
 
@@ -31,34 +32,37 @@ export function ChangePasswordScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold title="Change password" contentStyle={styles.list}>
-      <QnForm formKey={model.formKey}>
-        <AccountPasswordField
-          field={newPassword}
-          label="New password"
-          keyboardType="default"
-          next={confirmation}
-          autoComplete="new-password"
-          isVisible={model.passwordVisibility1}
-          onToggleVisibility={() => rebuild(() => model.toggleNewPasswordVisibility())}
-          revealLabel="Show new password"
-          concealLabel="Hide new password"
-        />
-        <AccountPasswordField
-          field={confirmation}
-          label="Confirm password"
-          keyboardType="default"
-          returnKeyType="next"
-          autoComplete="new-password"
-          isVisible={model.passwordVisibility2}
-          onToggleVisibility={() => rebuild(() => model.toggleConfirmVisibility())}
-          revealLabel="Show confirmation"
-          concealLabel="Hide confirmation"
-          containerStyle={styles.confirmation}
-        />
-        <PrimaryButton text="Save" onPressed={save} showLoading={false} style={styles.save} />
-      </QnForm>
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget title="Change password" />
+      <Screen.Content style={styles.list}>
+        <QnForm formKey={model.formKey}>
+          <AccountPasswordField
+            field={newPassword}
+            label="New password"
+            keyboardType="default"
+            next={confirmation}
+            autoComplete="new-password"
+            isVisible={model.passwordVisibility1}
+            onToggleVisibility={() => rebuild(() => model.toggleNewPasswordVisibility())}
+            revealLabel="Show new password"
+            concealLabel="Hide new password"
+          />
+          <AccountPasswordField
+            field={confirmation}
+            label="Confirm password"
+            keyboardType="default"
+            returnKeyType="next"
+            autoComplete="new-password"
+            isVisible={model.passwordVisibility2}
+            onToggleVisibility={() => rebuild(() => model.toggleConfirmVisibility())}
+            revealLabel="Show confirmation"
+            concealLabel="Hide confirmation"
+            containerStyle={styles.confirmation}
+          />
+          <PrimaryButton text="Save" onPressed={save} showLoading={false} style={styles.save} />
+        </QnForm>
+      </Screen.Content>
+    </Screen>
   );
 }
 

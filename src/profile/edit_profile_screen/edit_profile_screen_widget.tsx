@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { AccountEmailField } from '@/components/account_fields';
 import { ProfileHeader } from '@/components/profile_header';
 import { reportActionError } from '@/quarn/util/action_errors';
@@ -10,7 +11,7 @@ import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { QnForm } from '@/quarn/forms/quarn_form';
 import { QnTextField } from '@/quarn/forms/qn_text_field';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import {
   selectMediaWithSourceBottomSheet,
   toUploadedFile,
@@ -45,45 +46,45 @@ export function EditProfileScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      title="Edit profile"
-      contentStyle={styles.list}
-      footer={
-        <PrimaryButton text="Save" onPressed={save} showLoading={false} style={styles.save} />
-      }
-    >
-      <QnForm formKey={model.formKey}>
-        <ProfileHeader
-          picture={
-            <ProfilePicture
-              file={model.uploadedLocalFile}
-              onChangeTap={() => {
-                // The picker's own failures (a refused camera, an unreadable file) leave the
-                // picture as it is.
-                changePicture().catch(reportActionError);
-              }}
+    <Screen>
+      <CustomCenterAppbarWidget title="Edit profile" />
+      <Screen.Content style={styles.list}>
+        <QnForm formKey={model.formKey}>
+          <ProfileHeader
+            picture={
+              <ProfilePicture
+                file={model.uploadedLocalFile}
+                onChangeTap={() => {
+                  // The picker's own failures (a refused camera, an unreadable file) leave the
+                  // picture as it is.
+                  changePicture().catch(reportActionError);
+                }}
+              />
+            }
+          />
+          <View style={styles.fields}>
+            <QnTextField
+              field={model.textField1}
+              next={model.textField2}
+              label="First name"
+              autoComplete="off"
             />
-          }
-        />
-        <View style={styles.fields}>
-          <QnTextField
-            field={model.textField1}
-            next={model.textField2}
-            label="First name"
-            autoComplete="off"
-          />
-          <QnTextField
-            field={model.textField2}
-            next={model.textField3}
-            label="Last name"
-            autoComplete="off"
-            containerStyle={styles.middleField}
-          />
-          <AccountEmailField field={model.textField3} />
-        </View>
-      </QnForm>
-      {modalHost}
-    </ScreenScaffold>
+            <QnTextField
+              field={model.textField2}
+              next={model.textField3}
+              label="Last name"
+              autoComplete="off"
+              containerStyle={styles.middleField}
+            />
+            <AccountEmailField field={model.textField3} />
+          </View>
+        </QnForm>
+        {modalHost}
+      </Screen.Content>
+      <Screen.Footer>
+        <PrimaryButton text="Save" onPressed={save} showLoading={false} style={styles.save} />
+      </Screen.Footer>
+    </Screen>
   );
 }
 

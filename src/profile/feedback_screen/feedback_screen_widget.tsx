@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { FeedbackAlrtWidget } from '@/components/feedback_alrt_widget';
 import { useModalPresenter } from '@/quarn/dialogs/modal_presenter';
@@ -9,7 +10,7 @@ import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { QnForm } from '@/quarn/forms/quarn_form';
 import { QnTextField } from '@/quarn/forms/qn_text_field';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { FeedbackScreenModel } from './feedback_screen_model';
 
@@ -38,28 +39,31 @@ export function FeedbackScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold title="Feedback" contentStyle={styles.list}>
-      <QnForm formKey={model.formKey}>
-        <QnTextField
-          field={model.feedbackField}
-          label="Your feedback"
-          hintText="Write your feedback..."
-          multiline
-          minLines={5}
-          maxLines={6}
-          returnKeyType="next"
-          autoComplete="off"
-        />
-        <PrimaryButton
-          text="Submit"
-          onPressed={submitFeedback}
-          showLoading={false}
-          style={styles.submit}
-        />
-        <View style={styles.endSpace} />
-      </QnForm>
-      {modalHost}
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget title="Feedback" />
+      <Screen.Content style={styles.list}>
+        <QnForm formKey={model.formKey}>
+          <QnTextField
+            field={model.feedbackField}
+            label="Your feedback"
+            hintText="Write your feedback..."
+            multiline
+            minLines={5}
+            maxLines={6}
+            returnKeyType="next"
+            autoComplete="off"
+          />
+          <PrimaryButton
+            text="Submit"
+            onPressed={submitFeedback}
+            showLoading={false}
+            style={styles.submit}
+          />
+          <View style={styles.endSpace} />
+        </QnForm>
+        {modalHost}
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import type { HelpMStruct } from '@/backend/schema/structs/help_m_struct';
 import { QnIcon } from '@/quarn/assets/qn_icon';
@@ -15,7 +16,7 @@ import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { grownTapArea, growthToMinimum } from '@/quarn/controls/tap_area';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { HelpScreenModel } from './help_screen_model';
 import { helpTexts } from './help_texts';
@@ -44,17 +45,20 @@ export function HelpScreenWidget(): React.JSX.Element {
   const records = [...appState.helpList];
 
   return (
-    <ScreenScaffold title="Help">
-      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
-        <View style={styles.list}>
-          {records.map((record, index) => (
-            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
-              <HelpCard record={record} />
-            </AnimateOnPageLoad>
-          ))}
-        </View>
-      </AnimateOnPageLoad>
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget title="Help" />
+      <Screen.Content>
+        <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
+          <View style={styles.list}>
+            {records.map((record, index) => (
+              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+                <HelpCard record={record} />
+              </AnimateOnPageLoad>
+            ))}
+          </View>
+        </AnimateOnPageLoad>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { ProfileHeader } from '@/components/profile_header';
 import { SAMPLE_PROFILE } from '@/components/profile_sample';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { MyProfileScreenModel } from './my_profile_screen_model';
@@ -21,25 +22,26 @@ const CARDS = [
 export function MyProfileScreenWidget(): React.JSX.Element {
   useScreenModel(MyProfileScreenModel);
   return (
-    <ScreenScaffold
-      title="My profile"
-      action={{
-        accessibilityLabel: 'Edit profile',
-        image: 'edit_iic.png',
-        onTap: () => push('edit_profile_screen'),
-      }}
-      contentStyle={styles.list}
-    >
-      <ProfileHeader />
-      <View style={styles.cards}>
-        {CARDS.map(({ label, value }) => (
-          <View key={label} style={styles.card}>
-            <Text style={textStyles.bodyMuted}>{label}</Text>
-            <Text style={[textStyles.label, styles.value]}>{value}</Text>
-          </View>
-        ))}
-      </View>
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget
+        title="My profile"
+        showAction
+        actionImage="edit_iic.png"
+        actionAccessibilityLabel="Edit profile"
+        onActionTap={() => push('edit_profile_screen')}
+      />
+      <Screen.Content style={styles.list}>
+        <ProfileHeader />
+        <View style={styles.cards}>
+          {CARDS.map(({ label, value }) => (
+            <View key={label} style={styles.card}>
+              <Text style={textStyles.bodyMuted}>{label}</Text>
+              <Text style={[textStyles.label, styles.value]}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      </Screen.Content>
+    </Screen>
   );
 }
 

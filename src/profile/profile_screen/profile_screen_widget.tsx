@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { LogoutAlrtWidget } from '@/components/logout_alrt_widget';
@@ -11,7 +12,7 @@ import { go, push, type RouteName } from '@/quarn/nav/nav';
 import { OptionRow } from '@/quarn/controls/option_row';
 import { AnimateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { ProfileScreenModel } from './profile_screen_model';
 
@@ -94,21 +95,24 @@ export function ProfileScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold title="Profile" back={false} edges={TAB_EDGES} contentStyle={styles.list}>
-      <ProfileHeader />
-      <View style={styles.rows}>
-        {ROWS.map(({ icon, label, route, animation }) => (
-          <AnimateOnPageLoad key={label} info={animations[animation]}>
-            <OptionRow
-              icon={icon}
-              label={label}
-              onPress={() => (route ? push(route) : void confirmLogOut())}
-            />
-          </AnimateOnPageLoad>
-        ))}
-      </View>
-      {modalHost}
-    </ScreenScaffold>
+    <Screen edges={TAB_EDGES}>
+      <CustomCenterAppbarWidget title="Profile" hideBack />
+      <Screen.Content style={styles.list}>
+        <ProfileHeader />
+        <View style={styles.rows}>
+          {ROWS.map(({ icon, label, route, animation }) => (
+            <AnimateOnPageLoad key={label} info={animations[animation]}>
+              <OptionRow
+                icon={icon}
+                label={label}
+                onPress={() => (route ? push(route) : void confirmLogOut())}
+              />
+            </AnimateOnPageLoad>
+          ))}
+        </View>
+        {modalHost}
+      </Screen.Content>
+    </Screen>
   );
 }
 

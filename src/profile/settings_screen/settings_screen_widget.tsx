@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { push } from '@/quarn/nav/nav';
 import { AnimateOnPageLoad, slideInFromRight, useAnimationsMap } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { OptionRow } from '@/quarn/controls/option_row';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { SettingsScreenModel } from './settings_screen_model';
 
@@ -24,21 +25,24 @@ export function SettingsScreenWidget(): React.JSX.Element {
   const animations = useAnimationsMap(settingsAnimations);
 
   return (
-    <ScreenScaffold title="Settings" contentStyle={styles.list}>
-      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation1}>
-        <OptionRow icon="s_about.svg" label="About us" onPress={() => push('about_us_screen')} />
-      </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation2}>
-        <OptionRow icon="s_help_ic.svg" label="Help" onPress={() => push('help_screen')} />
-      </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation3}>
-        <OptionRow
-          icon="s_feedback_ic.svg"
-          label="Feedback"
-          onPress={() => push('feedback_screen')}
-        />
-      </AnimateOnPageLoad>
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget title="Settings" />
+      <Screen.Content style={styles.list}>
+        <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation1}>
+          <OptionRow icon="s_about.svg" label="About us" onPress={() => push('about_us_screen')} />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation2}>
+          <OptionRow icon="s_help_ic.svg" label="Help" onPress={() => push('help_screen')} />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation3}>
+          <OptionRow
+            icon="s_feedback_ic.svg"
+            label="Feedback"
+            onPress={() => push('feedback_screen')}
+          />
+        </AnimateOnPageLoad>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 /**
  * On a direct load of the home screen, index.html shows a copy of the page's first frame that
- * the build drew from the app itself. The first page the app draws takes it away in the same
- * commit, so the copy gives way to the same picture, now live.
+ * the build drew from the app itself. The app takes it away once the router has drawn its
+ * first page, so the copy gives way to the same picture, now live.
  */
 import { Image } from 'react-native';
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
 import { PERSONAL_SERVER_DEFAULTS } from '@/components/server_cards/server_card_defaults';
@@ -12,7 +13,7 @@ import { theme } from '@/quarn/quarn_theme';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { RepeatGuard, REPEAT_TAP_WINDOW_MS } from '@/quarn/util/repeat_guard';
 import { grownTapArea, growthToMinimum, TEXT_BUTTON_GROWTH } from '@/quarn/controls/tap_area';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 
 import { CloseIcon, RoundedSearchIcon } from './search_field_icons';
 import { SearchServerScreenModel } from './search_server_screen_model';
@@ -52,81 +53,84 @@ export function SearchServerScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold scrollable={false} title="Search ">
-      <QnTextField
-        field={model.searchField}
-        label="Search servers"
-        hintText="Search"
-        returnKeyType="go"
-        onChanged={onTextEdited}
-        onSubmit={submitSearch}
-        autoCapitalize="none"
-        leading={<RoundedSearchIcon size={24} color={theme.textMuted} />}
-        containerStyle={styles.field}
-        textStyle={fieldText}
-        focusedBorderColor={theme.pageBackground}
-      />
-      <View style={styles.body}>
-        {model.showSearchResults ? (
-          <ScrollView contentContainerStyle={styles.results}>
-            <Text role="heading" aria-level={2} style={sectionTitle}>
-              Search results
-            </Text>
-            <View style={styles.cards}>
-              {filterServerList(model.searchText, appState.allServerList).map((server, index) => (
-                <CollapsibleServerCardWidget
-                  key={index}
-                  server={server}
-                  defaults={PERSONAL_SERVER_DEFAULTS}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        ) : (
-          <View style={styles.grow}>
-            <View style={styles.recentHeader}>
-              <Text role="heading" aria-level={2} style={[sectionTitle, styles.grow]}>
-                Recent search
+    <Screen>
+      <CustomCenterAppbarWidget title="Search " />
+      <Screen.Content scrollable={false}>
+        <QnTextField
+          field={model.searchField}
+          label="Search servers"
+          hintText="Search"
+          returnKeyType="go"
+          onChanged={onTextEdited}
+          onSubmit={submitSearch}
+          autoCapitalize="none"
+          leading={<RoundedSearchIcon size={24} color={theme.textMuted} />}
+          containerStyle={styles.field}
+          textStyle={fieldText}
+          focusedBorderColor={theme.pageBackground}
+        />
+        <View style={styles.body}>
+          {model.showSearchResults ? (
+            <ScrollView contentContainerStyle={styles.results}>
+              <Text role="heading" aria-level={2} style={sectionTitle}>
+                Search results
               </Text>
-              <Pressable
-                role="button"
-                accessibilityLabel="Clear all"
-                onPress={clearRecentSearches}
-                style={styles.clearAll}
-              >
-                <Text style={clearAllText}>Clear all</Text>
-              </Pressable>
+              <View style={styles.cards}>
+                {filterServerList(model.searchText, appState.allServerList).map((server, index) => (
+                  <CollapsibleServerCardWidget
+                    key={index}
+                    server={server}
+                    defaults={PERSONAL_SERVER_DEFAULTS}
+                  />
+                ))}
+              </View>
+            </ScrollView>
+          ) : (
+            <View style={styles.grow}>
+              <View style={styles.recentHeader}>
+                <Text role="heading" aria-level={2} style={[sectionTitle, styles.grow]}>
+                  Recent search
+                </Text>
+                <Pressable
+                  role="button"
+                  accessibilityLabel="Clear all"
+                  onPress={clearRecentSearches}
+                  style={styles.clearAll}
+                >
+                  <Text style={clearAllText}>Clear all</Text>
+                </Pressable>
+              </View>
+              {/* Drawn as it scrolls into view: a stored history can be very long. */}
+              <FlatList
+                style={styles.grow}
+                // A copy, so the list notices entries added or removed in place.
+                data={[...appState.searchList]}
+                keyExtractor={(_, index) => String(index)}
+                contentContainerStyle={styles.recent}
+                ItemSeparatorComponent={RecentSeparator}
+                initialNumToRender={20}
+                renderItem={({ item: text, index }) => (
+                  <View style={styles.recentRow}>
+                    <AppImage name="search_ic.svg" width={24} height={24} decorative />
+                    <Text style={[rowText, styles.rowText]}>{text}</Text>
+                    <Pressable
+                      role="button"
+                      accessibilityLabel={
+                        text === '' ? 'Remove empty recent search' : `Remove ${text}`
+                      }
+                      onPress={() => removeRecentSearch(index)}
+                      style={styles.removeArea}
+                    >
+                      <CloseIcon size={24} color={theme.textFaint} />
+                    </Pressable>
+                  </View>
+                )}
+              />
             </View>
-            {/* Drawn as it scrolls into view: a stored history can be very long. */}
-            <FlatList
-              style={styles.grow}
-              // A copy, so the list notices entries added or removed in place.
-              data={[...appState.searchList]}
-              keyExtractor={(_, index) => String(index)}
-              contentContainerStyle={styles.recent}
-              ItemSeparatorComponent={RecentSeparator}
-              initialNumToRender={20}
-              renderItem={({ item: text, index }) => (
-                <View style={styles.recentRow}>
-                  <AppImage name="search_ic.svg" width={24} height={24} decorative />
-                  <Text style={[rowText, styles.rowText]}>{text}</Text>
-                  <Pressable
-                    role="button"
-                    accessibilityLabel={
-                      text === '' ? 'Remove empty recent search' : `Remove ${text}`
-                    }
-                    onPress={() => removeRecentSearch(index)}
-                    style={styles.removeArea}
-                  >
-                    <CloseIcon size={24} color={theme.textFaint} />
-                  </Pressable>
-                </View>
-              )}
-            />
-          </View>
-        )}
-      </View>
-    </ScreenScaffold>
+          )}
+        </View>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -19,7 +19,8 @@ import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { theme } from '@/quarn/quarn_theme';
 import { HeaderStrip } from '@/quarn/layout/header_strip';
 import { RoundIconButton } from '@/quarn/controls/round_icon_button';
-import { SCREEN_HEADING_PROPS, ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
+import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 import { useTabList } from '@/quarn/keys/use_tab_list';
@@ -110,7 +111,7 @@ export function ServerScreenWidget(): React.JSX.Element {
   return (
     // The shell's bar below keeps clear of the bottom edge. The page has no text field to
     // unfocus, and on the web the page-wide unfocus tap area would take the pager's swipes.
-    <ScreenScaffold scrollable={false} edges={TAB_EDGES} dismissKeyboardOnTap={false}>
+    <Screen edges={TAB_EDGES} dismissKeyboardOnTap={false}>
       <HeaderStrip style={styles.header}>
         <Text
           {...SCREEN_HEADING_PROPS}
@@ -129,7 +130,7 @@ export function ServerScreenWidget(): React.JSX.Element {
           <AppImage name="refresh_ic.svg" decorative />
         </View>
       </HeaderStrip>
-      <View style={styles.tabs}>
+      <Screen.Content scrollable={false} style={styles.tabs}>
         <TabView
           navigationState={{ index: selectedIndex, routes: ROUTES }}
           onIndexChange={(index) => controller.animateTo(index)}
@@ -165,8 +166,8 @@ export function ServerScreenWidget(): React.JSX.Element {
             );
           }}
         />
-      </View>
-    </ScreenScaffold>
+      </Screen.Content>
+    </Screen>
   );
 }
 

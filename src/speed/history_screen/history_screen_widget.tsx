@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import { PeriodBox } from '@/components/period_box';
 import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
@@ -18,7 +19,7 @@ import {
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
 import { ShrinkToFitText } from '@/quarn/quarn_widgets';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { HISTORY_ENTRIES, type HistoryEntry } from './history_entries';
@@ -54,37 +55,40 @@ export function HistoryScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold title="History" contentStyle={styles.content}>
-      <PeriodBox
-        period={appState.selectTime}
-        onTap={() => void openPeriodPicker()}
-        style={styles.side}
-      />
-      <View style={[styles.side, styles.chartCard]}>
-        <SpendingCard
-          chart={usageChartInputs(appState.historyBarList2, appState.historyBarList1, {
-            max: 4500,
-            labelEvery: 1000,
-          })}
-          chartLabel="Tests by month"
+    <Screen>
+      <CustomCenterAppbarWidget title="History" />
+      <Screen.Content style={styles.content}>
+        <PeriodBox
+          period={appState.selectTime}
+          onTap={() => void openPeriodPicker()}
+          style={styles.side}
         />
-      </View>
-      <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation} style={styles.side}>
-        <View style={styles.column}>
-          {HISTORY_ENTRIES.map((entry, index) => {
-            const animation = entryAnimations[index];
-            return animation ? (
-              <AnimateOnPageLoad key={index} info={animation}>
-                <HistoryCard entry={entry} />
-              </AnimateOnPageLoad>
-            ) : (
-              <HistoryCard key={index} entry={entry} />
-            );
-          })}
+        <View style={[styles.side, styles.chartCard]}>
+          <SpendingCard
+            chart={usageChartInputs(appState.historyBarList2, appState.historyBarList1, {
+              max: 4500,
+              labelEvery: 1000,
+            })}
+            chartLabel="Tests by month"
+          />
         </View>
-      </AnimateOnPageLoad>
-      {sheetHost}
-    </ScreenScaffold>
+        <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation} style={styles.side}>
+          <View style={styles.column}>
+            {HISTORY_ENTRIES.map((entry, index) => {
+              const animation = entryAnimations[index];
+              return animation ? (
+                <AnimateOnPageLoad key={index} info={animation}>
+                  <HistoryCard entry={entry} />
+                </AnimateOnPageLoad>
+              ) : (
+                <HistoryCard key={index} entry={entry} />
+              );
+            })}
+          </View>
+        </AnimateOnPageLoad>
+        {sheetHost}
+      </Screen.Content>
+    </Screen>
   );
 }
 

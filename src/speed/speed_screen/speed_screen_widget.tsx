@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { TestSpeed } from '@/custom_code/widgets/test_speed';
 import { useAppWindowDimensions } from '@/quarn/platform/app_window';
 import { RateCard } from '@/components/rate_card';
@@ -9,7 +10,7 @@ import type { LocalAssetName } from '@/quarn/assets/generated/local_assets';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { SpeedScreenModel } from './speed_screen_model';
@@ -34,61 +35,62 @@ export function SpeedScreenWidget(): React.JSX.Element {
   const runSpeedTest = () => rebuild(() => model.startSpeedTest(rebuild));
 
   return (
-    <ScreenScaffold
-      title="Speed "
-      back={false}
-      action={{
-        accessibilityLabel: 'History',
-        image: 'history_icc.png',
-        onTap: () => push('history_screen'),
-      }}
-      contentStyle={styles.content}
-    >
-      <View style={styles.cardRow}>
-        <RateCard
-          icon="download_ic.svg"
-          label="Download"
-          value="145KB/s"
-          iconGap={12}
-          stacked={narrow}
-          shrinkToFit
-        />
-        <RateCard
-          icon="upload_ic.svg"
-          label="Upload"
-          value="159KB/s"
-          iconGap={12}
-          stacked={narrow}
-          shrinkToFit
-        />
-      </View>
-      <View style={styles.gaugeRoom}>
-        <View style={[styles.gauge, { height: gaugeHeight(window.width, window.height) }]}>
-          <TestSpeed speed={model.speedValue} />
-        </View>
-      </View>
-      <View style={styles.captions}>
-        {CAPTIONS.map(({ icon, label }) => (
-          <View key={label} style={styles.caption}>
-            <AppImage name={icon} width={24} height={24} decorative />
-            <Text style={styles.muted} numberOfLines={1}>
-              {label}
-            </Text>
-          </View>
-        ))}
-      </View>
-      <View style={[styles.cardRow, styles.serverCards]}>
-        <RateCard label="Servers" value="Uk statits" shrinkToFit />
-        <RateCard label="Ip address" value="15.125.256.158" shrinkToFit />
-      </View>
-      <PrimaryButton
-        text="Speed test now"
-        onPressed={runSpeedTest}
-        showLoading={false}
-        variant={isTesting ? 'muted' : 'filled'}
+    <Screen>
+      <CustomCenterAppbarWidget
+        title="Speed "
+        hideBack
+        showAction
+        actionImage="history_icc.png"
+        actionAccessibilityLabel="History"
+        onActionTap={() => push('history_screen')}
       />
-      <View style={styles.bottomSpace} />
-    </ScreenScaffold>
+      <Screen.Content style={styles.content}>
+        <View style={styles.cardRow}>
+          <RateCard
+            icon="download_ic.svg"
+            label="Download"
+            value="145KB/s"
+            iconGap={12}
+            stacked={narrow}
+            shrinkToFit
+          />
+          <RateCard
+            icon="upload_ic.svg"
+            label="Upload"
+            value="159KB/s"
+            iconGap={12}
+            stacked={narrow}
+            shrinkToFit
+          />
+        </View>
+        <View style={styles.gaugeRoom}>
+          <View style={[styles.gauge, { height: gaugeHeight(window.width, window.height) }]}>
+            <TestSpeed speed={model.speedValue} />
+          </View>
+        </View>
+        <View style={styles.captions}>
+          {CAPTIONS.map(({ icon, label }) => (
+            <View key={label} style={styles.caption}>
+              <AppImage name={icon} width={24} height={24} decorative />
+              <Text style={styles.muted} numberOfLines={1}>
+                {label}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.cardRow, styles.serverCards]}>
+          <RateCard label="Servers" value="Uk statits" shrinkToFit />
+          <RateCard label="Ip address" value="15.125.256.158" shrinkToFit />
+        </View>
+        <PrimaryButton
+          text="Speed test now"
+          onPressed={runSpeedTest}
+          showLoading={false}
+          variant={isTesting ? 'muted' : 'filled'}
+        />
+        <View style={styles.bottomSpace} />
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import type { SplitTuneMStruct } from '@/backend/schema/structs/split_tune_m_struct';
 import { RemoteImage } from '@/quarn/assets/remote_image';
@@ -12,7 +13,7 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { SwitchImage } from '@/quarn/controls/switch_image';
 import { textStyles } from '@/quarn/theme/text_styles';
 
@@ -43,20 +44,25 @@ export function SplitunnelingScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold title="Split tunneling" contentStyle={styles.content}>
-      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
-        <Text style={textStyles.sectionTitle}>Manage your internet usage traffic for each app</Text>
-      </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
-        <View style={styles.column}>
-          {apps.map((app, index) => (
-            <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
-              <AppRow app={app} onToggle={() => toggle(index)} />
-            </AnimateOnPageLoad>
-          ))}
-        </View>
-      </AnimateOnPageLoad>
-    </ScreenScaffold>
+    <Screen>
+      <CustomCenterAppbarWidget title="Split tunneling" />
+      <Screen.Content style={styles.content}>
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
+          <Text style={textStyles.sectionTitle}>
+            Manage your internet usage traffic for each app
+          </Text>
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
+          <View style={styles.column}>
+            {apps.map((app, index) => (
+              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
+                <AppRow app={app} onToggle={() => toggle(index)} />
+              </AnimateOnPageLoad>
+            ))}
+          </View>
+        </AnimateOnPageLoad>
+      </Screen.Content>
+    </Screen>
   );
 }
 

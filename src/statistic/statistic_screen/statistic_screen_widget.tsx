@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import { useAppState } from '@/app_state_scope';
 import type { SummaryMStruct } from '@/backend/schema/structs/summary_m_struct';
 import { PeriodBox } from '@/components/period_box';
@@ -22,7 +23,7 @@ import {
 } from '@/quarn/quarn_animations';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
-import { ScreenScaffold } from '@/quarn/layout/screen_scaffold';
+import { Screen } from '@/quarn/layout/screen';
 import { textStyles } from '@/quarn/theme/text_styles';
 
 import { LinearPercentIndicator } from './linear_percent_indicator';
@@ -62,47 +63,51 @@ export function StatisticScreenWidget(): React.JSX.Element {
   };
 
   return (
-    <ScreenScaffold
-      title="Statistic"
-      back={false}
-      action={{
-        accessibilityLabel: 'Split tunneling',
-        image: 'filter_iic.png',
-        onTap: () => push('splitunneling_screen'),
-      }}
-      scrollable={false}
-    >
-      <PeriodBox
-        period={appState.selectTime}
-        onTap={() => void openPeriodPicker()}
-        style={styles.periodBox}
+    <Screen>
+      <CustomCenterAppbarWidget
+        title="Statistic"
+        hideBack
+        showAction
+        actionImage="filter_iic.png"
+        actionAccessibilityLabel="Split tunneling"
+        onActionTap={() => push('splitunneling_screen')}
       />
-      {/* Focusable, so that the list scrolls from the keyboard too: nothing in it takes focus. */}
-      <ScrollView style={styles.list} tabIndex={0}>
-        <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation1} style={styles.chartCard}>
-          <SpendingCard
-            chart={usageChartInputs(appState.statisticBarList2, appState.statisticBarList1, {
-              min: 0,
-              max: 10,
-            })}
-            chartLabel="Usage by day"
-          />
-        </AnimateOnPageLoad>
-        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.side}>
-          <Text style={textStyles.sectionTitle}>Summary</Text>
-        </AnimateOnPageLoad>
-        <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation} style={styles.side}>
-          <View style={styles.summary}>
-            {appState.summaryList.map((record, index) => (
-              <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation2}>
-                <SummaryRow record={record} />
-              </AnimateOnPageLoad>
-            ))}
-          </View>
-        </AnimateOnPageLoad>
-      </ScrollView>
-      {sheetHost}
-    </ScreenScaffold>
+      <Screen.Content scrollable={false}>
+        <PeriodBox
+          period={appState.selectTime}
+          onTap={() => void openPeriodPicker()}
+          style={styles.periodBox}
+        />
+        {/* Focusable, so that the list scrolls from the keyboard too: nothing in it takes focus. */}
+        <ScrollView style={styles.list} tabIndex={0}>
+          <AnimateOnPageLoad
+            info={animations.containerOnPageLoadAnimation1}
+            style={styles.chartCard}
+          >
+            <SpendingCard
+              chart={usageChartInputs(appState.statisticBarList2, appState.statisticBarList1, {
+                min: 0,
+                max: 10,
+              })}
+              chartLabel="Usage by day"
+            />
+          </AnimateOnPageLoad>
+          <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.side}>
+            <Text style={textStyles.sectionTitle}>Summary</Text>
+          </AnimateOnPageLoad>
+          <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation} style={styles.side}>
+            <View style={styles.summary}>
+              {appState.summaryList.map((record, index) => (
+                <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation2}>
+                  <SummaryRow record={record} />
+                </AnimateOnPageLoad>
+              ))}
+            </View>
+          </AnimateOnPageLoad>
+        </ScrollView>
+        {sheetHost}
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -1,7 +1,5 @@
-import { useId } from 'react';
-
-import { isSpaceKey, radioKeyTarget } from './choice_keys';
-import { focusElementById } from './focus_element';
+import { isSpaceKey } from './arrow_keys';
+import { useArrowKeyGroup, type ArrowKeyItemProps } from './use_arrow_keys';
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 
@@ -21,32 +19,25 @@ export function spaceToggles(onToggle: () => void): { onKeyDown: (event: KeyEven
 }
 
 /** What a radio hands its pressable, beyond its role, label and checked state. */
-export type RadioProps = {
-  id: string;
-  /** One tab stop for the group: the chosen radio (the first while none is). */
-  tabIndex: 0 | -1;
-  onKeyDown: (event: KeyEvent) => void;
-};
+export type RadioProps = ArrowKeyItemProps;
 
-/** Keyboard behaviour of a radio group: one tab stop, arrows move the choice, Space chooses. */
+/**
+ * Keyboard behaviour of a radio group: one tab stop (the chosen radio, the first while none
+ * is), the arrows move the choice with focus and wrap around, Space chooses the focused one.
+ */
 export function useRadioGroup(
   count: number,
   selected: number,
   /** `bySpace`: Space chose the focused radio; otherwise an arrow moved the choice. */
   onSelect: (index: number, bySpace: boolean) => void,
 ): (index: number) => RadioProps {
-  const base = useId().replace(/:/g, '');
-  const radioId = (index: number): string => `${base}-radio-${index}`;
-  const tabStop = selected >= 0 && selected < count ? selected : 0;
-  return (index) => ({
-    id: radioId(index),
-    tabIndex: index === tabStop ? 0 : -1,
-    onKeyDown: (event) => {
-      const target = radioKeyTarget(event.nativeEvent.key, index, count);
-      if (target === null) return;
-      event.preventDefault();
-      onSelect(target, isSpaceKey(event.nativeEvent.key));
-      if (target !== index) focusElementById(radioId(target));
-    },
+  const { item } = useArrowKeyGroup({
+    kind: 'radio',
+    count,
+    tabStop: selected >= 0 && selected < count ? selected : 0,
+    withEnds: false,
+    onArrow: (target) => onSelect(target, false),
+    onSpace: (index) => onSelect(index, true),
   });
+  return item;
 }

@@ -25,6 +25,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import ts from 'typescript';
+
 import { buildMatches, clearStamp, inputsHash, writeStamp } from './build-stamp.mjs';
 import { FIRST_FRAMES, writeFirstFrames } from './first-frame.mjs';
 import { loadRouteTable } from './route_table.mjs';
@@ -351,8 +353,35 @@ async function finishIndex(outputDir) {
   fs.writeFileSync(file, html);
 }
 
-async function writeServiceWorker(outputDir) {
+/** The script the worker imports to keep earlier builds' files (earlier_builds_worker.ts). */
+export const EARLIER_BUILDS_SCRIPT = 'sw-earlier-builds.js';
+
+/**
+ * Compiles the worker's own module on its own into a classic script, which sets the worker
+ * up when Workbox's worker imports it.
+ */
+export function earlierBuildsScript(root = ROOT) {
+  const file = path.join(root, 'src/quarn/platform/earlier_builds_worker.ts');
+  const { outputText, diagnostics } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    fileName: file,
+    reportDiagnostics: true,
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  if (diagnostics?.length) {
+    const text = diagnostics.map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+    throw new Error(`${file} does not compile: ${text.join('; ')}`);
+  }
+  if (/\brequire\(/.test(outputText)) throw new Error(`${file} must import nothing`);
+  return `(function () {\nvar exports = {};\n${outputText}\nexports.keepEarlierBuilds(self);\n})();\n`;
+}
+
+/**
+ * Generates the service worker over the finished folder: it precaches the build's files, and
+ * keeps serving an earlier build's files to a page of that build still open after a deploy.
+ */
+export async function writeServiceWorker(outputDir) {
   const { generateSW } = await import('workbox-build');
+  fs.writeFileSync(path.join(outputDir, EARLIER_BUILDS_SCRIPT), earlierBuildsScript());
   // The pages with a first frame are kept under their own paths, as the browser asks for
   // them, so a launch from the worker's cache shows the copy too.
   const framed = FIRST_FRAMES.map(({ path: at }) => {
@@ -365,17 +394,26 @@ async function writeServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,json,png,svg,ttf,woff,woff2,ico,webmanifest}'],
-    globIgnores: ['sw.js', '**/*.map', ...framed.map(({ file }) => file)],
+    globIgnores: ['sw.js', EARLIER_BUILDS_SCRIPT, '**/*.map', ...framed.map(({ file }) => file)],
     additionalManifestEntries: framed.map(({ entry }) => entry),
     swDest: path.join(outputDir, 'sw.js'),
     // Every path is the app's to route: offline, a location is answered with the page.
     navigateFallback: '/index.html',
     inlineWorkboxRuntime: true,
-    // A new build takes over at once and drops the old build's files, so the next launch
-    // runs it without the user having to reload twice.
+    importScripts: [`/${EARLIER_BUILDS_SCRIPT}`],
+    // A new build takes over at once, so the next launch runs it without the user having to
+    // reload twice; its install keeps a copy of the old build's files first, for a page of the
+    // old build still open. Workbox writes the route's two functions into the worker as they
+    // are written here; what they call is the imported script's.
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: (options) => Reflect.get(self, 'orvaneIsEarlierBuildFile')(options),
+        handler: (options) => Reflect.get(self, 'orvaneAnswerFromEarlierBuilds')(options),
+      },
+    ],
     // The bundles are a few megabytes; the default limit (2 MB) would leave one out.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     sourcemap: false,

@@ -137,9 +137,30 @@ describe('field access', () => {
     expect(server.get('s_isselect')).toBe(true);
     expect(server.s_speed).toBe('20 ms - statist');
 
-    server.s_country = undefined;
+    server.set('s_country', undefined);
     expect(server.has('s_country')).toBe(false);
     expect(server.s_country).toBe('');
+    server.set('s_speed', null);
+    expect(server.toMap()).toEqual({ s_isselect: true });
+  });
+
+  it('gives each record type the accessors of its own fields only', () => {
+    const help = new HelpMStruct({ h_questioin: 'Q' });
+    const note = new NotificationMStruct({ n_message: 'M' });
+
+    expect(help.h_questioin).toBe('Q');
+    expect('n_message' in help).toBe(false);
+    expect(note.n_message).toBe('M');
+    expect('h_questioin' in note).toBe(false);
+  });
+
+  it('builds its own type from a map even when the reader is handed on as a function', () => {
+    const read = ServerMStruct.fromSerializableMap;
+    const server = read({ s_country: 'Japan' });
+
+    expect(server).toBeInstanceOf(ServerMStruct);
+    expect(server.equals(new ServerMStruct({ s_country: 'Japan' }))).toBe(true);
+    expect(ServerMStruct.name).toBe('ServerMStruct');
   });
 });
 

@@ -1,11 +1,13 @@
 import {
   defaultOf,
   fieldsEqual,
+  fieldsFromSerializableMap,
   formatMap,
   hashFields,
   type FieldTable,
   type FieldValues,
   type KindValue,
+  type SerializableMap,
 } from '@/backend/schema/util/schema_util';
 import { withoutNulls } from '@/quarn/util/map_util';
 
@@ -71,4 +73,49 @@ export abstract class BaseStruct<F extends FieldTable = FieldTable> {
   private keys(): (keyof F & string)[] {
     return Object.keys(this.table) as (keyof F & string)[];
   }
+}
+
+/** A record of the field table `F`: the base's operations and an accessor per field. */
+export type RecordOf<F extends FieldTable> = BaseStruct<F> & FieldValues<F>;
+
+/** What `recordClass` makes: a record type whose fields are read and written by their keys. */
+export type RecordClass<F extends FieldTable> = {
+  new (fields?: Partial<FieldValues<F>>): RecordOf<F>;
+  /**
+   * Builds a record of the class it is read from; it may be handed on as a plain function.
+   * Throws when a value under one of the keys is not a string.
+   */
+  readonly fromSerializableMap: (data: SerializableMap) => RecordOf<F>;
+};
+
+/**
+ * The base class of one record type, with an accessor per field of `table` under the field's
+ * key: reading gives the value or its kind's default, writing sets it (`set(key, undefined)`
+ * makes a field absent again). A record file declares its table and its class, which adds
+ * nothing to what it gets here.
+ */
+export function recordClass<F extends FieldTable>(typeName: string, table: F): RecordClass<F> {
+  class Record extends BaseStruct<F> {
+    constructor(fields: Partial<FieldValues<F>> = {}) {
+      super(typeName, table, fields);
+    }
+
+    static get fromSerializableMap(): (data: SerializableMap) => Record {
+      // The class it is read from, the record type's own rather than this base.
+      const Self = this;
+      return (data) => new Self(fieldsFromSerializableMap(typeName, table, data));
+    }
+  }
+  for (const key of Object.keys(table) as (keyof F & string)[]) {
+    Object.defineProperty(Record.prototype, key, {
+      get(this: Record) {
+        return this.get(key);
+      },
+      set(this: Record, value: KindValue<F[typeof key]> | null | undefined) {
+        this.set(key, value);
+      },
+      configurable: true,
+    });
+  }
+  return Record as unknown as RecordClass<F>;
 }

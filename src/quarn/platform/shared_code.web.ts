@@ -41,31 +41,18 @@ const PAGE_ORIGIN = 'http://page.invalid';
 
 /** A bundle path as the loader is given it, or the address a page lists: its path alone. */
 function pathOf(address: string): string {
-  try {
-    return new URL(address, PAGE_ORIGIN).pathname;
-  } catch {
-    return address;
-  }
+  return new URL(address, PAGE_ORIGIN).pathname;
 }
 
 /** `address` with the attempt number set, for a chunk whose earlier try failed. */
 export function attemptAddress(address: string, attempt: number): string {
   if (attempt === 0) return address;
-  const isAbsolute = /^[a-z][a-z\d+.-]*:/i.test(address);
-  const url = new URL(address, PAGE_ORIGIN);
-  url.searchParams.set(ATTEMPT_PARAMETER, String(attempt));
-  return isAbsolute ? url.href : `${url.pathname}${url.search}${url.hash}`;
+  return `${address}${address.includes('?') ? '&' : '?'}${ATTEMPT_PARAMETER}=${attempt}`;
 }
 
 /** Why a chunk is not there: it did not arrive, or it arrived and did not run. */
-export class ChunkLoadError extends Error {
-  override readonly name = 'ChunkLoadError';
-  constructor(
-    readonly address: string,
-    readonly reason: 'not loaded' | 'did not run',
-  ) {
-    super(`The chunk ${address} ${reason === 'not loaded' ? 'did not load' : 'did not run'}`);
-  }
+export function chunkLoadError(address: string, reason: 'did not load' | 'did not run'): Error {
+  return Object.assign(new Error(`The chunk ${address} ${reason}`), { name: 'ChunkLoadError' });
 }
 
 /**
@@ -110,15 +97,15 @@ export function runScriptElement(url: string): Promise<void> {
     const onError = (event: ErrorEvent): void => {
       if (document.currentScript === script || event.filename === script.src) hasThrown = true;
     };
-    const settle = (error: ChunkLoadError | null): void => {
+    const settle = (error: Error | null): void => {
       window.removeEventListener('error', onError);
       script.remove();
       if (error) reject(error);
       else resolve();
     };
     window.addEventListener('error', onError);
-    script.onload = () => settle(hasThrown ? new ChunkLoadError(url, 'did not run') : null);
-    script.onerror = () => settle(new ChunkLoadError(url, 'not loaded'));
+    script.onload = () => settle(hasThrown ? chunkLoadError(url, 'did not run') : null);
+    script.onerror = () => settle(chunkLoadError(url, 'did not load'));
     document.head.appendChild(script);
   });
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { ChunkLoadError, runScriptElement } from './shared_code.web';
+import { runScriptElement } from './shared_code.web';
 
 const CHUNK = '/_expo/static/js/web/statistic_screen_widget-2.js';
 
@@ -47,7 +47,7 @@ describe('running a chunk’s script', () => {
     const script = addedScript(CHUNK);
     if (failure === 'load error') script.dispatchEvent(new Event('error'));
     else run(script, failure);
-    await expect(done).rejects.toThrow(ChunkLoadError);
+    await expect(done).rejects.toMatchObject({ name: 'ChunkLoadError' });
     await expect(done).rejects.toThrow(message);
     expect(document.head.querySelector('script')).toBeNull();
   });

@@ -54,6 +54,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Inside the kit a module names another kit module by its relative path, as most of it
+    // always has; the alias is for what lies outside it (the store, the records).
+    files: ['src/quarn/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/quarn/*'],
+              message: 'Inside the kit, import another kit module by its relative path.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and components take their looks from the kit by role: the palette, `override`
     // and literal colours and fonts stay inside src/quarn/. Animations are written as the
     // kit's wrapper components, with their key on them.

@@ -1,4 +1,4 @@
-import { formatDecimal, hashNumber, numbersEqual } from '@/quarn/util/value_hash';
+import { formatDecimal, hashNumber, numbersEqual } from './util/value_hash';
 
 /** A geographic coordinate in decimal degrees. */
 export class LatLng {

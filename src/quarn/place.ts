@@ -1,4 +1,4 @@
-import { LatLng } from '@/quarn/lat_lng';
+import { LatLng } from './lat_lng';
 
 export type QnPlaceFields = {
   latLng: LatLng;

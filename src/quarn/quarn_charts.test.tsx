@@ -8,8 +8,8 @@ import {
   QnBarChartData,
   QuarnBarChart,
   type QuarnBarChartProps,
-} from '@/quarn/quarn_charts';
-import { override, theme } from '@/quarn/quarn_theme';
+} from './quarn_charts';
+import { override, theme } from './quarn_theme';
 
 const white13 = override(theme.bodyMedium, { color: theme.tertiary, fontSize: 13 });
 

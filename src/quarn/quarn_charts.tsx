@@ -27,8 +27,8 @@ import {
   type CornerRadii,
   type QnBarChartData,
   type TitlesData,
-} from '@/quarn/charts/quarn_charts_math';
-import { APP_FONT_FAMILY, override, theme } from '@/quarn/quarn_theme';
+} from './charts/quarn_charts_math';
+import { APP_FONT_FAMILY, override, theme } from './quarn_theme';
 
 export {
   _dataToDouble,
@@ -37,14 +37,14 @@ export {
   getTitlesData,
   LabelFormatter,
   QnBarChartData,
-} from '@/quarn/charts/quarn_charts_math';
+} from './charts/quarn_charts_math';
 export type {
   AxisBounds,
   AxisLabelInfo,
   BarChartAlignment,
   ChartStylingInfo,
   CornerRadii,
-} from '@/quarn/charts/quarn_charts_math';
+} from './charts/quarn_charts_math';
 
 export type QuarnBarChartProps = {
   /** Series 0 is the bottom of every stack. */

@@ -7,8 +7,8 @@ import {
   QuarnTimerController,
   QuarnTimerState,
   type OnTimeChanged,
-} from '@/quarn/quarn_timer';
-import { Stopwatch } from '@/quarn/timer/stopwatch';
+} from './quarn_timer';
+import { Stopwatch } from './timer/stopwatch';
 import { advanceTime } from '@/test_support/time';
 
 type TimerOptions = { initialTimeMs?: number; updateInterval?: number };

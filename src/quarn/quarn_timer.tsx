@@ -5,11 +5,11 @@ import {
   QuarnTimerState,
   type OnTimeChanged,
   type QuarnTimerController,
-} from '@/quarn/timer/quarn_timer_state';
-import { TimerText } from '@/quarn/timer/timer_text';
+} from './timer/quarn_timer_state';
+import { TimerText } from './timer/timer_text';
 
-export { formatTime, QuarnTimerController, QuarnTimerState } from '@/quarn/timer/quarn_timer_state';
-export type { OnTimeChanged, QuarnTimerSettings } from '@/quarn/timer/quarn_timer_state';
+export { formatTime, QuarnTimerController, QuarnTimerState } from './timer/quarn_timer_state';
+export type { OnTimeChanged, QuarnTimerSettings } from './timer/quarn_timer_state';
 
 export type QuarnTimerProps = {
   /** Preset applied to the stopwatch when the timer starts; replaces, never adds. */

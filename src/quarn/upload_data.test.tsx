@@ -6,9 +6,9 @@ import {
 } from 'expo-image-picker';
 import React from 'react';
 
-import { hideSnackBar } from '@/quarn/dialogs/snack_bar';
-import { SnackBarLayer } from '@/quarn/dialogs/snack_bar_layer';
-import { useModalPresenter, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
+import { hideSnackBar } from './dialogs/snack_bar';
+import { SnackBarLayer } from './dialogs/snack_bar_layer';
+import { useModalPresenter, type ModalPresenter } from './dialogs/modal_presenter';
 import {
   MediaSource,
   mediaSourceText,
@@ -16,7 +16,7 @@ import {
   showMediaSourceSheet,
   toUploadedFile,
   validateFileFormat,
-} from '@/quarn/upload_data';
+} from './upload_data';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

@@ -10,19 +10,19 @@ import {
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { BottomSheetModal, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
-import { hideSnackBar, showSnackBar } from '@/quarn/dialogs/snack_bar';
-import { APP_FONT_FAMILY, argbToCss, theme } from '@/quarn/quarn_theme';
-import { applyAlpha } from '@/quarn/quarn_util';
-import { QnUploadedFile } from '@/quarn/uploaded_file';
-import { watchChosenFileName } from '@/quarn/media/chosen_file_name';
+import { BottomSheetModal, type ModalPresenter } from './dialogs/modal_presenter';
+import { hideSnackBar, showSnackBar } from './dialogs/snack_bar';
+import { APP_FONT_FAMILY, argbToCss, theme } from './quarn_theme';
+import { applyAlpha } from './quarn_util';
+import { QnUploadedFile } from './uploaded_file';
+import { watchChosenFileName } from './media/chosen_file_name';
 import {
   fileNameFromPath,
   invalidFormatMessage,
   isAllowedFormat,
   mimeTypeOf,
   storagePath,
-} from '@/quarn/media/upload_paths';
+} from './media/upload_paths';
 
 export enum MediaSource {
   photoGallery = 'photoGallery',

@@ -1,4 +1,4 @@
-import { combineHashes, formatDecimal, hashNumber, hashString } from '@/quarn/util/value_hash';
+import { combineHashes, formatDecimal, hashNumber, hashString } from './util/value_hash';
 
 export type QnUploadedFileFields = {
   name?: string;

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '@/quarn/platform/media_query.web';
+import { useMediaQuery } from '../platform/media_query.web';
 
 /** Whether the browser asks for reduced motion: known on the first frame, followed later. */
 export function useReduceMotion(): boolean {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/quarn/quarn_theme';
+import { theme } from '../quarn_theme';
 
 import { pictureAccessibility } from './accessibility';
 import type { ImageResizeMode } from './image_helpers';

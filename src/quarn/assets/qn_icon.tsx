@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '@/quarn/quarn_theme';
+import { theme } from '../quarn_theme';
 
 import { pictureAccessibility } from './accessibility';
 import { findGlyph } from './qn_glyphs';

@@ -15,7 +15,7 @@ import {
   sum,
   tooltipText,
   type AxisLabelInfo,
-} from '@/quarn/charts/quarn_charts_math';
+} from './quarn_charts_math';
 
 const BLUE = '#0000FF';
 const GREY = '#888888';

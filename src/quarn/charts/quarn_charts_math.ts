@@ -1,4 +1,4 @@
-import type { QnTextStyle } from '@/quarn/quarn_theme';
+import type { QnTextStyle } from '../quarn_theme';
 
 // ---------------------------------------------------------------------------------------------
 // Reading series values

@@ -1,4 +1,4 @@
-import { canPop } from '@/quarn/nav/nav';
+import { canPop } from '../nav/nav';
 
 /**
  * The browser's back button while a dialog or sheet is open closes only that: the router

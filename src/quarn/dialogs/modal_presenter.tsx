@@ -2,9 +2,9 @@ import React, { createContext, useContext, useEffect, useRef, useState } from 'r
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registerBrowserBackCloser } from '@/quarn/dialogs/browser_back';
-import { theme } from '@/quarn/quarn_theme';
-import { applyAlpha } from '@/quarn/quarn_util';
+import { registerBrowserBackCloser } from './browser_back';
+import { theme } from '../quarn_theme';
+import { applyAlpha } from '../quarn_util';
 
 /**
  * Shows something over the current page and waits for it to close. `build` gets a `close`

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { InertView } from '@/quarn/layout/inert_view';
+import { InertView } from '../layout/inert_view';
 
 import { attachSnackBarLayer } from './snack_bar';
 

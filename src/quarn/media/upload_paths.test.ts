@@ -5,7 +5,7 @@ import {
   isAllowedFormat,
   mimeTypeOf,
   storagePath,
-} from '@/quarn/media/upload_paths';
+} from './upload_paths';
 
 describe('fileExtension', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 
-import * as pageStart from '@/quarn/platform/page_start';
+import * as pageStart from '../platform/page_start';
 import { expectConsoleError } from '@/test_support/console_guard';
 
 import { lazyPage, preloadPage, runPagesWhenIdle, usePageReady } from './lazy_page';

@@ -1,7 +1,7 @@
 import React, { use, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isPageBeingLeft } from '@/quarn/platform/page_start';
+import { isPageBeingLeft } from '../platform/page_start';
 
 type Page = React.ComponentType;
 

@@ -6,7 +6,7 @@ import {
 
 import { Platform } from 'react-native';
 
-import { ChangeNotifier } from '@/quarn/util/change_notifier';
+import { ChangeNotifier } from '../util/change_notifier';
 
 import { NavigationGuard } from './navigation_guard';
 import { pageAtRest, rememberOpener } from './page_focus';

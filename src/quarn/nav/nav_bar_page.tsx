@@ -3,9 +3,9 @@ import React, { Suspense, useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QnIcon } from '@/quarn/assets/qn_icon';
-import { override, theme } from '@/quarn/quarn_theme';
-import { useTabList } from '@/quarn/keys/use_tab_list';
+import { QnIcon } from '../assets/qn_icon';
+import { override, theme } from '../quarn_theme';
+import { useTabList } from '../keys/use_tab_list';
 
 import { preloadPage, usePageReady } from './lazy_page';
 import { PageLoadBoundary } from './page_load_boundary';

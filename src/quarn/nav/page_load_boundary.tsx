@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '@/quarn/controls/primary_button';
-import { textStyles } from '@/quarn/theme/text_styles';
-import { theme } from '@/quarn/quarn_theme';
+import { PrimaryButton } from '../controls/primary_button';
+import { textStyles } from '../theme/text_styles';
+import { theme } from '../quarn_theme';
 
 type Props = {
   /** Asks for the page's code again; the page is drawn anew once it has come. */

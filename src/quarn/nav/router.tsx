@@ -8,9 +8,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/quarn/quarn_theme';
-import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
-import { announcePageSettled } from '@/quarn/platform/page_start';
+import { theme } from '../quarn_theme';
+import { useReduceMotion } from '../animation/use_reduce_motion';
+import { announcePageSettled } from '../platform/page_start';
 
 import {
   type AppStateNotifier,

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { LatLng } from '@/quarn/lat_lng';
+import { LatLng } from '../lat_lng';
 import {
   ParamType,
   dateTimeRangeFromString,
@@ -9,9 +9,9 @@ import {
   parseDecimal,
   placeFromString,
   tryParseInteger,
-} from '@/quarn/nav/serialization_util';
-import { QnPlace } from '@/quarn/place';
-import { QnUploadedFile } from '@/quarn/uploaded_file';
+} from './serialization_util';
+import { QnPlace } from '../place';
+import { QnUploadedFile } from '../uploaded_file';
 
 let log: jest.SpyInstance;
 

@@ -13,4 +13,4 @@ export {
   tryParseInteger,
   type DateTimeRange,
   type ParamValue,
-} from '@/quarn/util/param_serialization';
+} from '../util/param_serialization';

@@ -1,4 +1,4 @@
-import { argbToCss, parseCssColor } from '@/quarn/theme/css_color';
+import { argbToCss, parseCssColor } from './css_color';
 
 describe('parseCssColor', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '@/quarn/platform/media_query.web';
+import { useMediaQuery } from '../platform/media_query.web';
 
 /** Whether the browser asks for increased contrast; known on the first frame already. */
 export function useIncreasedContrast(): boolean {

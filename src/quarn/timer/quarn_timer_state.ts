@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/quarn/util/change_notifier';
-import type { Stopwatch } from '@/quarn/timer/stopwatch';
+import { ChangeNotifier } from '../util/change_notifier';
+import type { Stopwatch } from './stopwatch';
 
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60 * MS_PER_SECOND;

@@ -1,4 +1,4 @@
-import { Stopwatch } from '@/quarn/timer/stopwatch';
+import { Stopwatch } from './stopwatch';
 
 /** A clock the test moves by hand. */
 function manualClock(start = 0): { now: () => number; advance: (ms: number) => void } {

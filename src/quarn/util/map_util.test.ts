@@ -1,4 +1,4 @@
-import { withoutNulls } from '@/quarn/util/map_util';
+import { withoutNulls } from './map_util';
 
 describe('withoutNulls', () => {
   it('drops absent values from a plain object and keeps the order of the rest', () => {

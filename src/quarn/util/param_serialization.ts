@@ -2,10 +2,10 @@
  * Text forms of typed route parameters and their conversion back to values. Conversions never
  * throw: a failure prints one "Error deserializing parameter: " line and gives null.
  */
-import { parseCssColor, type ArgbColor } from '@/quarn/theme/css_color';
-import { LatLng } from '@/quarn/lat_lng';
-import { QnPlace } from '@/quarn/place';
-import { QnUploadedFile } from '@/quarn/uploaded_file';
+import { parseCssColor, type ArgbColor } from '../theme/css_color';
+import { LatLng } from '../lat_lng';
+import { QnPlace } from '../place';
+import { QnUploadedFile } from '../uploaded_file';
 
 /** The kinds a parameter text converts to; the order is part of the contract. */
 export enum ParamType {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PERSISTED_KEYS, QnAppState, getAppState, type PreferenceStore } from '@/app_state';
+import { PERSISTED_KEYS, QnAppState, type PreferenceStore } from '@/app_state';
 import { SplitTuneMStruct } from '@/backend/schema/structs';
 
 /** Lets every write issued without waiting, and its rejection, settle. */
@@ -28,7 +28,7 @@ describe('the one store', () => {
   it('hands out the same instance everywhere until a test replaces it', () => {
     const first = QnAppState.instance;
 
-    expect(getAppState()).toBe(first);
+    expect(QnAppState.instance).toBe(first);
     const fresh = QnAppState.resetForTests();
     expect(fresh).not.toBe(first);
     expect(QnAppState.instance).toBe(fresh);
@@ -304,44 +304,6 @@ describe('a failing preference store', () => {
   });
 });
 
-describe('change notification', () => {
-  it('calls its listeners only when told to, and not after removal', () => {
-    const state = QnAppState.resetForTests();
-    const listener = jest.fn();
-    state.addListener(listener);
-
-    state.isLogin = true;
-    state.addToSearchList('x');
-    state.updateAsListAtIndex(0, (server) => server);
-    expect(listener).not.toHaveBeenCalled();
-
-    state.notifyListeners();
-    expect(listener).toHaveBeenCalledTimes(1);
-
-    state.removeListener(listener);
-    state.notifyListeners();
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-
-  it('still reaches the other listeners when one throws', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const state = QnAppState.resetForTests();
-    const after = jest.fn();
-    state.addListener(() => {
-      throw new Error('broken screen');
-    });
-    const unsubscribe = state.subscribe(after);
-
-    state.notifyListeners();
-    expect(after).toHaveBeenCalledTimes(1);
-
-    unsubscribe();
-    state.notifyListeners();
-    expect(after).toHaveBeenCalledTimes(1);
-    log.mockRestore();
-  });
-});
-
 describe('in-memory list updates', () => {
   it('stores what the update returns and flips a flag in place', () => {
     const state = QnAppState.resetForTests();
@@ -463,5 +425,15 @@ describe('named store actions', () => {
     state.toggleSplitTune(-1);
     expect(state.splittuneList.map((app) => app.is_on)).toEqual(before);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('puts a new record in the list when flipping, leaving one a screen still holds as it was', async () => {
+    const state = await startWith({});
+    const held = state.splittuneList[1];
+    const wasOn = held?.is_on;
+    state.toggleSplitTune(1);
+    expect(held?.is_on).toBe(wasOn);
+    expect(state.splittuneList[1]?.is_on).toBe(!wasOn);
+    expect(state.splittuneList[1]?.s_name).toBe(held?.s_name);
   });
 });

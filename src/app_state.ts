@@ -1,7 +1,7 @@
 /**
  * The one application state object: the persisted flags and recent searches, the scalar screen
- * state, and the sample catalogue the screens list. No operation here notifies listeners; a
- * screen that changes the store rebuilds itself.
+ * state, and the sample catalogue the screens list. Nothing here notifies anyone: a screen
+ * that changes the store redraws itself, and others read the new value when next drawn.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -24,8 +24,6 @@ export type PreferenceStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 };
-
-export type AppStateListener = () => void;
 
 /** Preference keys: "qn_" followed by the field name. Values are stored as JSON texts. */
 export const PERSISTED_KEYS = {
@@ -64,8 +62,6 @@ export class QnAppState {
     QnAppState.current = new QnAppState(store);
     return QnAppState.current;
   }
-
-  private readonly listeners: AppStateListener[] = [];
 
   /** The onboarding screen turned to another page; kept for this run only. */
   setOnboardingIndex(index: number): void {
@@ -149,34 +145,6 @@ export class QnAppState {
     this.summaryList = seedList(seeds.summaryListSeeds, SummaryMStruct.fromSerializableMap);
     this.splittuneList = seedList(seeds.splittuneListSeeds, SplitTuneMStruct.fromSerializableMap);
     this.helpList = seedList(seeds.helpListSeeds, HelpMStruct.fromSerializableMap);
-  }
-
-  // Change notification.
-
-  addListener(listener: AppStateListener): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: AppStateListener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-  }
-
-  /** Adds a listener and returns the function that removes it. */
-  subscribe(listener: AppStateListener): () => void {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  }
-
-  /** Calls every listener; one that throws does not keep the others from being called. */
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        console.log(`Error notifying a QnAppState listener: ${String(error)}`);
-      }
-    }
   }
 
   // Persisted values.
@@ -348,10 +316,10 @@ export class QnAppState {
 
   /** Flips "is_on" of the split-tunnelling app at `index`; it lasts until the app ends. */
   toggleSplitTune(index: number): void {
-    this.updateSplittuneListAtIndex(index, (record) => {
-      record.is_on = !record.is_on;
-      return record;
-    });
+    this.updateSplittuneListAtIndex(
+      index,
+      (record) => new SplitTuneMStruct({ ...record.toMap(), is_on: !record.is_on }),
+    );
   }
 
   // In-memory list updates (never persisted).
@@ -370,9 +338,4 @@ export class QnAppState {
     const record = isValidIndex(this.splittuneList, index) ? this.splittuneList[index] : undefined;
     if (record !== undefined) this.splittuneList[index] = update(record);
   }
-}
-
-/** The store of this run. */
-export function getAppState(): QnAppState {
-  return QnAppState.instance;
 }

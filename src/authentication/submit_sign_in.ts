@@ -1,7 +1,8 @@
-import { QnAppState } from '@/app_state';
+import { useAppActions, useLanguageChosen } from '@/app_state_scope';
 import { routeAfterSignIn } from '@/authentication/sign_in_route';
 import { push } from '@/quarn/nav/nav';
 import type { FormKey } from '@/quarn/forms/quarn_form';
+import type { Rebuild } from '@/quarn/quarn_model';
 
 /** What log-in and sign-up both need from their models to submit. */
 export type SignInForm = {
@@ -15,12 +16,16 @@ export type SignInForm = {
  * logged in (stored) and open the language choice, or home once a language was chosen. The
  * form's page stays beneath, without the password.
  */
-export function submitSignIn(form: SignInForm, rebuild: () => void): void {
-  if (!form.formKey.isMounted) return;
-  if (!form.formKey.validate()) return;
-  const appState = QnAppState.instance;
-  appState.logIn();
-  form.forgetPassword();
-  rebuild();
-  push(routeAfterSignIn(appState.langselect));
+export function useSubmitSignIn(form: SignInForm, rebuild: Rebuild): () => void {
+  const actions = useAppActions();
+  const isLanguageChosen = useLanguageChosen();
+  return () => {
+    if (!form.formKey.isMounted) return;
+    if (!form.formKey.validate()) return;
+    rebuild(() => {
+      actions.logIn();
+      form.forgetPassword();
+    });
+    push(routeAfterSignIn(isLanguageChosen));
+  };
 }

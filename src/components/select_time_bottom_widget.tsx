@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppState } from '@/app_state_scope';
+import { useAppActions } from '@/app_state_scope';
 import { dismissFocusOnTap } from '@/quarn/keys/dismiss_focus';
 import { BottomSheetModal, type ModalPresenter } from '@/quarn/dialogs/modal_presenter';
 import { useComponentModel, useSafeRebuild } from '@/quarn/quarn_model';
@@ -23,12 +23,11 @@ export function SelectTimeBottomWidget({
   onClose,
 }: SelectTimeBottomWidgetProps): React.JSX.Element {
   useComponentModel(SelectTimeBottomModel);
-  const appState = useAppState();
+  const actions = useAppActions();
   const rebuild = useSafeRebuild();
 
   const choose = (period: string) => {
-    appState.chooseStatisticPeriod(period);
-    rebuild();
+    rebuild(() => actions.chooseStatisticPeriod(period));
     onClose();
   };
 

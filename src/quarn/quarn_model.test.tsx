@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { QuarnModel, useScreenModel } from './quarn_model';
+import { QuarnModel, type Rebuild, useScreenModel } from './quarn_model';
 
 const released: string[] = [];
 
@@ -50,18 +50,18 @@ describe('useScreenModel', () => {
   let renders = 0;
   let seen: CounterModel[] = [];
 
+  let lateRebuild: Rebuild | undefined;
+
   function Counter(): React.JSX.Element {
     const [model, rebuild] = useScreenModel(CounterModel);
+    lateRebuild = rebuild;
     renders += 1;
     seen.push(model);
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add"
-        onPress={() => {
-          model.count += 1;
-          rebuild();
-        }}
+        onPress={() => rebuild(() => (model.count += 1))}
       >
         <Text>{`Count ${model.count}`}</Text>
       </Pressable>
@@ -80,6 +80,37 @@ describe('useScreenModel', () => {
     expect(screen.getByText('Count 1')).toBeOnTheScreen();
     expect(renders - rendersBefore).toBe(1);
     expect(new Set(seen).size).toBe(1);
+  });
+
+  it('still applies a change that comes after the screen has gone, and redraws nothing', async () => {
+    const view = await render(<Counter />);
+    await act(async () => view.unmount());
+    const rendersBefore = renders;
+    const change = jest.fn();
+    // A late timer's store write (notifications seen) must land; the gone screen is not drawn.
+    lateRebuild?.(change);
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(renders).toBe(rendersBefore);
+  });
+
+  it('builds the model with what the screen hands it, once', async () => {
+    const make = jest.fn(() => new CounterModel());
+    function Handed(): React.JSX.Element {
+      const [model, rebuild] = useScreenModel(CounterModel, make);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          onPress={() => rebuild(() => (model.count += 1))}
+        >
+          <Text>{`Count ${model.count}`}</Text>
+        </Pressable>
+      );
+    }
+    await render(<Handed />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+    expect(make).toHaveBeenCalledTimes(1);
   });
 
   it('releases the model and everything it owns when the screen goes', async () => {

@@ -137,16 +137,21 @@ function useOwnedModel<M extends QuarnModel>(
 }
 
 /**
- * A screen's own model, disposed when the screen goes away, and the screen's safe rebuild.
- * An action changes the model, then calls the rebuild once.
+ * A screen's own model, disposed when the screen goes away, and the screen's `Rebuild`, which
+ * every action goes through. `make` builds the model when it needs more than `new type()`
+ * (what the screen hands it at the start); it runs once, in the screen's first draw.
  */
 export function useScreenModel<M extends QuarnModel>(
-  type: new () => M,
-): readonly [M, (change?: () => void) => void] {
-  const model = useOwnedModel(
-    type,
-    () => new type(),
-    (owned) => owned.release(),
+  type: ModelConstructor<M>,
+  make: () => M,
+): readonly [M, Rebuild];
+export function useScreenModel<M extends QuarnModel>(type: new () => M): readonly [M, Rebuild];
+export function useScreenModel<M extends QuarnModel>(
+  type: ModelConstructor<M>,
+  make?: () => M,
+): readonly [M, Rebuild] {
+  const model = useOwnedModel(type, make ?? (() => new (type as new () => M)()), (owned) =>
+    owned.release(),
   );
   const rebuild = useSafeRebuild();
   return [model, rebuild] as const;
@@ -196,10 +201,15 @@ export function wrapWithModel<M extends QuarnModel>(
 }
 
 /**
- * A rebuild that is a no-op once the element has gone, so late timers and awaited actions can
- * call it without checking.
+ * How an action changes a screen: `rebuild(() => model.change())`. The change always runs, so
+ * a store write a late timer or an awaited step makes still lands after the screen has gone;
+ * the rebuild runs only while the screen is still mounted, so such a late action raises
+ * nothing. `rebuild()` alone redraws after something outside changed (a controller, a sheet).
  */
-export function useSafeRebuild(): (change?: () => void) => void {
+export type Rebuild = (change?: () => void) => void;
+
+/** The screen's or component's own `Rebuild`. */
+export function useSafeRebuild(): Rebuild {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
   useEffect(() => {
@@ -208,19 +218,18 @@ export function useSafeRebuild(): (change?: () => void) => void {
       mounted.current = false;
     };
   }, []);
-  return useCallback((change?: () => void) => {
-    if (!mounted.current) return;
-    change?.();
-    bump();
-  }, []);
+  return useCallback(
+    (change?: () => void) =>
+      safeRebuild({ isMounted: () => mounted.current, rebuild: bump }, change),
+    [],
+  );
 }
 
-/** The same rule for code outside React: apply and rebuild only while still mounted. */
+/** The same rule for code outside React: apply the change, then rebuild only while mounted. */
 export function safeRebuild(
   state: { isMounted: () => boolean; rebuild: () => void },
   change?: () => void,
 ): void {
-  if (!state.isMounted()) return;
   change?.();
-  state.rebuild();
+  if (state.isMounted()) state.rebuild();
 }

@@ -22,8 +22,7 @@ export function ForgotPassScreenWidget(): React.JSX.Element {
     push('verification_screen');
     // Nothing is sent anywhere and the address is not handed on; coming back shows an
     // empty field.
-    model.field.controller.clear();
-    rebuild();
+    rebuild(() => model.field.controller.clear());
   };
 
   return (

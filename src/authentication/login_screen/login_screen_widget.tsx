@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppState } from '@/app_state_scope';
-import { submitSignIn } from '@/authentication/submit_sign_in';
+import { useSubmitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
 import { AccountFooterLine } from '@/components/account_form_parts';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
@@ -17,14 +16,8 @@ import { LoginScreenModel } from './login_screen_model';
 /** Log-in: any e-mail address and password that pass their checks are accepted. */
 export function LoginScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(LoginScreenModel);
-  useAppState();
-
-  const submitLogin = (): void => submitSignIn(model, rebuild);
-
-  const togglePassword = (): void => {
-    model.togglePasswordVisibility();
-    rebuild();
-  };
+  const submitLogin = useSubmitSignIn(model, rebuild);
+  const togglePassword = (): void => rebuild(() => model.togglePasswordVisibility());
 
   return (
     <AccountEntryFrame

@@ -37,15 +37,8 @@ export function ResetpassScreenWidget(): React.JSX.Element {
     ));
   };
 
-  const toggleNewPassword = (): void => {
-    model.toggleNewPasswordVisibility();
-    rebuild();
-  };
-
-  const toggleConfirm = (): void => {
-    model.toggleConfirmVisibility();
-    rebuild();
-  };
+  const toggleNewPassword = (): void => rebuild(() => model.toggleNewPasswordVisibility());
+  const toggleConfirm = (): void => rebuild(() => model.toggleConfirmVisibility());
 
   return (
     <Screen>

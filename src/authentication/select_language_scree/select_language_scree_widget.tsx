@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppState } from '@/app_state_scope';
+import { useAppActions, useLanguages } from '@/app_state_scope';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { AppImage } from '@/quarn/assets/app_image';
 import { useRadioGroup } from '@/quarn/keys/use_choice_keys';
@@ -33,18 +33,16 @@ function CloseIcon({ size, color }: { size: number; color: string }): React.JSX.
  */
 export function SelectLanguageScreeWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(SelectLanguageScreeModel);
-  const appState = useAppState();
-  const languages = [...appState.languageList];
+  const actions = useAppActions();
+  const languages = [...useLanguages()];
 
   const chooseLanguage = (index: number): void => {
-    model.selectLanguage(index);
-    rebuild();
+    rebuild(() => model.selectLanguage(index));
   };
   const radio = useRadioGroup(languages.length, model.selectedLanguageIndex, chooseLanguage);
 
   const continueToHome = async (): Promise<void> => {
-    appState.chooseLanguage();
-    rebuild();
+    rebuild(() => actions.chooseLanguage());
     // Back from the home shell must not bring the log-in or this page again.
     go('home_screen');
   };

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppState } from '@/app_state_scope';
-import { submitSignIn } from '@/authentication/submit_sign_in';
+import { useSubmitSignIn } from '@/authentication/submit_sign_in';
 import { AccountEmailField, AccountPasswordField } from '@/components/account_fields';
 import { AccountFooterLine } from '@/components/account_form_parts';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
@@ -16,14 +15,8 @@ import { SignupScreenModel } from './signup_screen_model';
 /** Sign-up: any names, e-mail address and password that pass their checks are accepted. */
 export function SignupScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(SignupScreenModel);
-  useAppState();
-
-  const submitSignup = (): void => submitSignIn(model, rebuild);
-
-  const togglePassword = (): void => {
-    model.togglePasswordVisibility();
-    rebuild();
-  };
+  const submitSignup = useSubmitSignIn(model, rebuild);
+  const togglePassword = (): void => rebuild(() => model.togglePasswordVisibility());
 
   return (
     <AccountEntryFrame

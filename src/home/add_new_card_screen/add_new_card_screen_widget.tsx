@@ -31,10 +31,7 @@ export function AddNewCardScreenWidget(): React.JSX.Element {
     safePop();
   };
 
-  const chooseCardType = (value: string | null): void => {
-    model.chooseCardType(value);
-    rebuild();
-  };
+  const chooseCardType = (value: string | null): void => rebuild(() => model.chooseCardType(value));
 
   return (
     <Screen>

@@ -11,20 +11,13 @@ export function newConnectionTimer(): QuarnTimerController {
 }
 
 /**
- * The home screen's view state: the controller of the connection time. The controller is
- * handed in by the screen from the shell, which outlives the screen across tab switches, so
- * the model borrows it and leaves disposing it to the shell.
+ * The home screen's view state: the controller of the connection time. The screen hands it
+ * in from the shell, which outlives the screen across tab switches, so the model borrows it
+ * and leaves disposing it to the shell.
  */
 export class HomeScreenModel extends QuarnModel {
-  private controller: QuarnTimerController | undefined;
-
-  get timerController(): QuarnTimerController {
-    if (!this.controller) throw new Error('The home screen has no connection timer yet');
-    return this.controller;
-  }
-
-  attachTimer(controller: QuarnTimerController): void {
-    this.controller = controller;
+  constructor(readonly timerController: QuarnTimerController) {
+    super();
   }
 
   connect(): void {

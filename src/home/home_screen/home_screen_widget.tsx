@@ -45,8 +45,11 @@ function homeAnimations() {
  * while other tabs are shown, so coming back finds it still counting (or still paused).
  */
 export function HomeScreenWidget(): React.JSX.Element {
-  const [model, rebuild] = useScreenModel(HomeScreenModel);
-  model.attachTimer(useShellValue(CONNECTION_TIMER_KEY, newConnectionTimer));
+  const connectionTimer = useShellValue(CONNECTION_TIMER_KEY, newConnectionTimer);
+  const [model, rebuild] = useScreenModel(
+    HomeScreenModel,
+    () => new HomeScreenModel(connectionTimer),
+  );
   const animations = useAnimationsMap(homeAnimations);
 
   // One rebuild after the first frame. Nothing on the screen changes with it, and it comes

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useAppActions, useNotifications, useNotificationsSeen } from '@/app_state_scope';
 import type { NotificationMStruct } from '@/backend/schema/structs/notification_m_struct';
 import { AppImage } from '@/quarn/assets/app_image';
 import {
@@ -40,29 +40,30 @@ function notificationAnimations() {
  */
 export function NotificationScreenWidget(): React.JSX.Element {
   const [, rebuild] = useScreenModel(NotificationScreenModel);
-  const appState = useAppState();
+  const actions = useAppActions();
+  const isSeen = useNotificationsSeen();
+  const notifications = useNotifications();
   const animations = useAnimationsMap(notificationAnimations);
 
   useEffect(() => {
     // The wait is deliberately not cancelled on leaving: a visit of two seconds counts even if
-    // the user has gone by the time it ends, and the rebuild is then a no-op.
+    // the user has gone by the time it ends; the flag is then stored and nothing is redrawn.
     const frame = requestAnimationFrame(() => {
       setTimeout(() => {
-        appState.markNotificationsSeen();
-        rebuild();
+        rebuild(() => actions.markNotificationsSeen());
       }, MARK_SEEN_DELAY_MS);
     });
     return () => cancelAnimationFrame(frame);
-  }, [appState, rebuild]);
+  }, [actions, rebuild]);
 
   return (
     <Screen>
       <CustomCenterAppbarWidget title="Notifications" />
       <Screen.Content>
-        {appState.isnotification ? (
+        {isSeen ? (
           <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
             <View style={styles.list}>
-              {appState.notificationList.map((notification, index) => (
+              {notifications.map((notification, index) => (
                 <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
                   <NotificationCard notification={notification} />
                 </AnimateOnPageLoad>

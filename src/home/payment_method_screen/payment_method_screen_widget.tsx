@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { usePaymentMethods } from '@/app_state_scope';
 import type { PaymentMethodMStruct } from '@/backend/schema/structs/payment_method_m_struct';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { WelcomePlanAlrtWidget } from '@/components/welcome_plan_alrt_widget';
@@ -41,19 +41,14 @@ function paymentAnimations() {
  */
 export function PaymentMethodScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(PaymentMethodScreenModel);
-  const appState = useAppState();
+  const methods = usePaymentMethods();
   const animations = useAnimationsMap(paymentAnimations);
   const [presenter, modalHost] = useModalPresenter();
 
   const chooseMethod = (index: number): void => {
-    model.selectMethod(index);
-    rebuild();
+    rebuild(() => model.selectMethod(index));
   };
-  const radio = useRadioGroup(
-    appState.paymentMethodList.length,
-    model.selectedMethodIndex,
-    chooseMethod,
-  );
+  const radio = useRadioGroup(methods.length, model.selectedMethodIndex, chooseMethod);
 
   const showWelcome = async (): Promise<void> => {
     await presenter.present<void>((close) => (
@@ -79,7 +74,7 @@ export function PaymentMethodScreenWidget(): React.JSX.Element {
             accessibilityLabel="Payment methods"
             style={styles.methods}
           >
-            {appState.paymentMethodList.map((method, index) => (
+            {methods.map((method, index) => (
               <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
                 <MethodCard
                   method={method}

@@ -1,18 +1,20 @@
-import type { QnAppState } from '@/app_state';
-import type { ServerMStruct } from '@/backend/schema/structs';
+import type { AppActions } from '@/app_state_scope';
+import { ServerMStruct } from '@/backend/schema/structs';
 import { QuarnModel } from '@/quarn/quarn_model';
 
-/** The record with its selection turned over; an absent selection counts as not selected. */
+/**
+ * A copy of the record with its selection turned over; an absent selection counts as not
+ * selected. The record itself stays as it was, for whoever else holds it.
+ */
 export function toggleServerSelection(server: ServerMStruct): ServerMStruct {
-  server.s_isselect = !server.s_isselect;
-  return server;
+  return new ServerMStruct({ ...server.toMap(), s_isselect: !server.s_isselect });
 }
 
 export class ServerListModel extends QuarnModel {
   override initState(): void {}
 
   /** Flips the automatic server's selection in memory; nothing is stored or announced. */
-  toggleAutomaticServer(appState: QnAppState, index: number): void {
+  toggleAutomaticServer(appState: AppActions, index: number): void {
     appState.updateAsListAtIndex(index, toggleServerSelection);
   }
 

@@ -26,11 +26,14 @@ describe('toggleServerSelection', () => {
     [{ s_isselect: true }, false],
     [{ s_isselect: false }, true],
     [{}, true],
-  ])('turns %j into a selection of %p, in place', (fields, selected) => {
+  ])('turns %j into a selection of %p in a copy, leaving the record alone', (fields, selected) => {
     const server = new ServerMStruct({ s_country: 'Chile', ...fields });
-    expect(toggleServerSelection(server)).toBe(server);
-    expect(server.s_isselect).toBe(selected);
-    expect(server.s_country).toBe('Chile');
+    const before = server.toMap();
+    const toggled = toggleServerSelection(server);
+    expect(toggled).not.toBe(server);
+    expect(toggled.s_isselect).toBe(selected);
+    expect(toggled.s_country).toBe('Chile');
+    expect(server.toMap()).toEqual(before);
   });
 });
 

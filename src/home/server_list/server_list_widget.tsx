@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import {
+  useAppActions,
+  useAutomaticServers,
+  useFreeServers,
+  usePremiumServers,
+} from '@/app_state_scope';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
 import { SelectableServerCardWidget } from '@/components/server_cards/selectable_server_card_widget';
 import {
@@ -24,11 +29,13 @@ import { ServerListModel } from './server_list_model';
  */
 export function ServerListWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(ServerListModel);
-  const appState = useAppState();
+  const actions = useAppActions();
+  const automaticServers = useAutomaticServers();
+  const freeServers = useFreeServers();
+  const premiumServers = usePremiumServers();
 
   const selectAutomaticServer = (index: number): void => {
-    model.toggleAutomaticServer(appState, index);
-    rebuild();
+    rebuild(() => model.toggleAutomaticServer(actions, index));
     push('details_connections_screen');
   };
 
@@ -46,7 +53,7 @@ export function ServerListWidget(): React.JSX.Element {
           Automatic server
         </Text>
         <View style={styles.cards}>
-          {appState.asList.map((server, index) => (
+          {automaticServers.map((server, index) => (
             <SelectableServerCardWidget
               key={index}
               server={server}
@@ -59,7 +66,7 @@ export function ServerListWidget(): React.JSX.Element {
           Free server
         </Text>
         <View style={styles.cards}>
-          {appState.freeServerList.map((server, index) => (
+          {freeServers.map((server, index) => (
             <ServerCardWidget key={index} server={server} defaults={FREE_SERVER_DEFAULTS} />
           ))}
         </View>
@@ -67,7 +74,7 @@ export function ServerListWidget(): React.JSX.Element {
           Premium server
         </Text>
         <View style={styles.cards}>
-          {appState.premiumServerList.map((server, index) => (
+          {premiumServers.map((server, index) => (
             <CollapsibleServerCardWidget
               key={index}
               server={server}

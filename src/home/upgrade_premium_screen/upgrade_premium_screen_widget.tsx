@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useUpgradePlans } from '@/app_state_scope';
 import type { UpModelStruct } from '@/backend/schema/structs/up_model_struct';
 import { AppImage } from '@/quarn/assets/app_image';
 import { type RadioProps, useRadioGroup } from '@/quarn/keys/use_choice_keys';
@@ -76,14 +76,13 @@ function premiumAnimations() {
  */
 export function UpgradePremiumScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(UpgradePremiumScreenModel);
-  const appState = useAppState();
+  const plans = useUpgradePlans();
   const animations = useAnimationsMap(premiumAnimations);
 
   const choosePlan = (index: number): void => {
-    model.selectPlan(index);
-    rebuild();
+    rebuild(() => model.selectPlan(index));
   };
-  const radio = useRadioGroup(appState.upgradeList.length, model.selectedPlanIndex, choosePlan);
+  const radio = useRadioGroup(plans.length, model.selectedPlanIndex, choosePlan);
 
   return (
     <Screen>
@@ -136,7 +135,7 @@ export function UpgradePremiumScreenWidget(): React.JSX.Element {
         </View>
         <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
           <View accessibilityRole="radiogroup" accessibilityLabel="Plans" style={styles.plans}>
-            {appState.upgradeList.map((plan, index) => (
+            {plans.map((plan, index) => (
               <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation}>
                 <PlanCard
                   plan={plan}

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppState } from '@/app_state_scope';
+import { useAppActions, useOnboardingIndex } from '@/app_state_scope';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
 import { go } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
@@ -38,7 +38,8 @@ const DOT_PAGE_MS = 500;
 /** The three introduction pages of a first start. */
 export function OnboardingScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(OnboardingScreenModel);
-  const appState = useAppState();
+  const actions = useAppActions();
+  const index = useOnboardingIndex();
   const reduceMotion = useReduceMotion();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
@@ -48,8 +49,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
   useEffect(() => {
     controller.attach(scrollRef.current);
     controller.setOnPageChanged(() => {
-      appState.setOnboardingIndex(model.pageViewCurrentIndex);
-      rebuild();
+      rebuild(() => actions.setOnboardingIndex(model.pageViewCurrentIndex));
     });
     // Start and end of a scripted scroll switch paging off and on.
     controller.addListener(rebuild);
@@ -58,7 +58,7 @@ export function OnboardingScreenWidget(): React.JSX.Element {
       controller.setOnPageChanged(undefined);
       controller.attach(null);
     };
-  }, [appState, controller, model, rebuild]);
+  }, [actions, controller, model, rebuild]);
 
   const duration = (ms: number): number => (reduceMotion ? 0 : ms);
 
@@ -80,13 +80,12 @@ export function OnboardingScreenWidget(): React.JSX.Element {
   };
 
   const finishOnboarding = (): void => {
-    appState.finishIntro();
-    rebuild();
+    rebuild(() => actions.finishIntro());
     go('login_screen');
   };
 
   const showNextPage = async (): Promise<void> => {
-    if (isLastOnboardingPage(appState.onboardingIndex)) {
+    if (isLastOnboardingPage(index)) {
       finishOnboarding();
       return;
     }
@@ -99,16 +98,13 @@ export function OnboardingScreenWidget(): React.JSX.Element {
 
   const skipOnboarding = (): void => {
     // Only remembered for the next start: the user stays on the page they are reading.
-    appState.finishIntro();
-    rebuild();
+    rebuild(() => actions.finishIntro());
   };
 
   const showPage = async (page: number): Promise<void> => {
     await controller.animateToPage(page, duration(DOT_PAGE_MS), EASE);
     rebuild();
   };
-
-  const index = appState.onboardingIndex;
 
   return (
     <Screen>

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/app_state_scope';
+import { useStartupFlags } from '@/app_state_scope';
 import { useStartupNavigator } from '@/quarn/nav/startup_navigator';
 import { useScreenModel } from '@/quarn/quarn_model';
 import { theme } from '@/quarn/quarn_theme';
@@ -29,7 +29,7 @@ type SplashViewProps = {
 
 export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
   useScreenModel(SplashScreenModel);
-  const store = useAppState();
+  const nextRoute = startupRoute(useStartupFlags());
   const navigate = useStartupNavigator();
   const [session] = useState(() => beginSplashSession());
 
@@ -48,7 +48,7 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
       // copy still covers this one. It must not stay over the next page for its slide in.
       removePageSplash();
       setCovered(false);
-      navigate(startupRoute(store));
+      navigate(nextRoute);
     };
     const timer = setTimeout(decide, Math.max(0, session.firstFrameAt + SPLASH_DELAY_MS - now()));
     // Gone before the decision: replaced, so this mount must not route.
@@ -57,7 +57,7 @@ export function SplashView({ routes }: SplashViewProps): React.JSX.Element {
       clearTimeout(timer);
       handOffSplashSession(session);
     };
-  }, [routes, session, navigate, store]);
+  }, [routes, session, navigate, nextRoute]);
 
   useEffect(() => {
     if (!isLogoDrawn || !isCovered) return undefined;

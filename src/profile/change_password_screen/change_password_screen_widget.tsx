@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useAppActions } from '@/app_state_scope';
 import { AccountPasswordField } from '@/components/account_fields';
 import { go } from '@/quarn/nav/nav';
 import { PrimaryButton } from '@/quarn/controls/primary_button';
@@ -18,14 +18,13 @@ import { ChangePasswordScreenModel } from './change_password_screen_model';
  */
 export function ChangePasswordScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(ChangePasswordScreenModel);
-  const appState = useAppState();
+  const actions = useAppActions();
   const { textField1: newPassword, textField2: confirmation } = model;
 
   const save = (): void => {
     if (!model.formKey.isMounted) return;
     if (!model.formKey.validate()) return;
-    appState.logOut();
-    rebuild();
+    rebuild(() => actions.logOut());
     // Replaces the whole stack (and on the web the history behind it): back and a reload
     // stay on the log-in page.
     go('login_screen');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useHelpEntries } from '@/app_state_scope';
 import type { HelpMStruct } from '@/backend/schema/structs/help_m_struct';
 import { QnIcon } from '@/quarn/assets/qn_icon';
 import { CollapsiblePanel } from '@/quarn/controls/collapsible_panel';
@@ -40,9 +40,8 @@ function helpAnimations() {
  */
 export function HelpScreenWidget(): React.JSX.Element {
   useScreenModel(HelpScreenModel);
-  const appState = useAppState();
   const animations = useAnimationsMap(helpAnimations);
-  const records = [...appState.helpList];
+  const records = [...useHelpEntries()];
 
   return (
     <Screen>

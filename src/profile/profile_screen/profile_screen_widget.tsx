@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useAppActions } from '@/app_state_scope';
 import { AlertDialogModal } from '@/components/alert_dialog_modal';
 import { LogoutAlrtWidget } from '@/components/logout_alrt_widget';
 import { ProfileHeader } from '@/components/profile_header';
@@ -72,7 +72,7 @@ const ROWS: readonly Row[] = [
 /** The profile tab: who is signed in, the pages of the profile area and the log-out. */
 export function ProfileScreenWidget(): React.JSX.Element {
   const [, rebuild] = useScreenModel(ProfileScreenModel);
-  const appState = useAppState();
+  const actions = useAppActions();
   const animations = useAnimationsMap(profileAnimations);
   const [presenter, modalHost] = useModalPresenter();
 
@@ -82,8 +82,7 @@ export function ProfileScreenWidget(): React.JSX.Element {
         <LogoutAlrtWidget
           onCancel={() => close()}
           onButtonTap={async () => {
-            appState.logOut();
-            rebuild();
+            rebuild(() => actions.logOut());
             close();
             // Replaces the whole stack, on the web the browser's history entry too, so
             // neither back nor a reload returns to the profile pages.

@@ -1,4 +1,4 @@
-import type { QnAppState } from '@/app_state';
+import type { AppActions } from '@/app_state_scope';
 import { QuarnModel } from '@/quarn/quarn_model';
 
 import { Debouncer } from './debouncer';
@@ -24,16 +24,16 @@ export class SearchServerScreenModel extends QuarnModel {
   }
 
   /** Keeps the text, empty or repeated alike, at the end of the recent searches (stored). */
-  rememberSearch(appState: QnAppState): void {
+  rememberSearch(appState: AppActions): void {
     appState.addToSearchList(this.searchText);
   }
 
-  forgetSearchAt(appState: QnAppState, index: number): void {
+  forgetSearchAt(appState: AppActions, index: number): void {
     appState.removeAtIndexFromSearchList(index);
   }
 
   /** A new empty list, stored, so the seeds do not come back on the next launch. */
-  forgetAllSearches(appState: QnAppState): void {
+  forgetAllSearches(appState: AppActions): void {
     appState.clearSearchList();
   }
 

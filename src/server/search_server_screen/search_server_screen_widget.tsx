@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useAllServers, useAppActions, useRecentSearches } from '@/app_state_scope';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
 import { PERSONAL_SERVER_DEFAULTS } from '@/components/server_cards/server_card_defaults';
 import { AppImage } from '@/quarn/assets/app_image';
@@ -24,7 +24,9 @@ import { SearchServerScreenModel } from './search_server_screen_model';
  */
 export function SearchServerScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(SearchServerScreenModel);
-  const appState = useAppState();
+  const actions = useAppActions();
+  const allServers = useAllServers();
+  const recentSearches = useRecentSearches();
 
   // A timer still pending when the page goes must not touch it afterwards.
   useEffect(() => () => model.searchDebouncer.cancel(), [model]);
@@ -34,22 +36,21 @@ export function SearchServerScreenWidget(): React.JSX.Element {
   };
 
   const submitSearch = (): void => {
-    model.rememberSearch(appState);
-    rebuild();
-    rebuild(() => model.clearSearchText());
+    rebuild(() => {
+      model.rememberSearch(actions);
+      model.clearSearchText();
+    });
   };
 
   // The row below moves up under the finger: a quick second tap must not remove it too.
   const [removeGuard] = useState(() => new RepeatGuard(REPEAT_TAP_WINDOW_MS));
   const removeRecentSearch = (index: number): void => {
     if (!removeGuard.tryAccept()) return;
-    model.forgetSearchAt(appState, index);
-    rebuild();
+    rebuild(() => model.forgetSearchAt(actions, index));
   };
 
   const clearRecentSearches = (): void => {
-    model.forgetAllSearches(appState);
-    rebuild();
+    rebuild(() => model.forgetAllSearches(actions));
   };
 
   return (
@@ -76,7 +77,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
                 Search results
               </Text>
               <View style={styles.cards}>
-                {filterServerList(model.searchText, appState.allServerList).map((server, index) => (
+                {filterServerList(model.searchText, allServers).map((server, index) => (
                   <CollapsibleServerCardWidget
                     key={index}
                     server={server}
@@ -104,7 +105,7 @@ export function SearchServerScreenWidget(): React.JSX.Element {
               <FlatList
                 style={styles.grow}
                 // A copy, so the list notices entries added or removed in place.
-                data={[...appState.searchList]}
+                data={[...recentSearches]}
                 keyExtractor={(_, index) => String(index)}
                 contentContainerStyle={styles.recent}
                 ItemSeparatorComponent={RecentSeparator}

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useAppState } from '@/app_state_scope';
+import { useFreeServers, usePersonalServers, useSpecialServers } from '@/app_state_scope';
 import type { ServerMStruct } from '@/backend/schema/structs';
 import { CollapsibleCard } from '@/components/server_cards/collapsible_card';
 import { CollapsibleServerCardWidget } from '@/components/server_cards/collapsible_server_card_widget';
@@ -45,7 +45,9 @@ const SIDE_INSET = 20;
 /** The server tab: country and special-purpose servers in two swipeable tabs. Writes nothing. */
 export function ServerScreenWidget(): React.JSX.Element {
   const [model, rebuild] = useScreenModel(ServerScreenModel);
-  const appState = useAppState();
+  const personalServers = usePersonalServers();
+  const freeServers = useFreeServers();
+  const specialServers = useSpecialServers();
   const { width } = useAppWindowDimensions();
   const reduceMotion = useReduceMotion();
   const [controller] = useState(() =>
@@ -154,12 +156,9 @@ export function ServerScreenWidget(): React.JSX.Element {
               <InertView inert={!shown} style={styles.scene}>
                 <View style={styles.scene} {...tabs.panel(index)}>
                   {!shown && !otherTabsDrawn ? null : route.key === 'country' ? (
-                    <CountryTab
-                      personalServers={appState.personalServerList}
-                      freeServers={appState.freeServerList}
-                    />
+                    <CountryTab personalServers={personalServers} freeServers={freeServers} />
                   ) : (
-                    <SpecialTab services={appState.specialServerList} />
+                    <SpecialTab services={specialServers} />
                   )}
                 </View>
               </InertView>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useHistoryBars, useStatisticPeriod } from '@/app_state_scope';
 import { PeriodBox } from '@/components/period_box';
 import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
 import { SpendingCard } from '@/components/spending_card';
@@ -39,7 +39,8 @@ function historyAnimations() {
 /** Past speed tests: the chosen period, a monthly chart and four fixed entries. */
 export function HistoryScreenWidget(): React.JSX.Element {
   const [, rebuild] = useScreenModel(HistoryScreenModel);
-  const appState = useAppState();
+  const period = useStatisticPeriod();
+  const [bars1, bars2] = useHistoryBars();
   const animations = useAnimationsMap(historyAnimations);
   const [presenter, sheetHost] = useModalPresenter();
   const entryAnimations = [
@@ -58,14 +59,10 @@ export function HistoryScreenWidget(): React.JSX.Element {
     <Screen>
       <CustomCenterAppbarWidget title="History" />
       <Screen.Content style={styles.content}>
-        <PeriodBox
-          period={appState.selectTime}
-          onTap={() => void openPeriodPicker()}
-          style={styles.side}
-        />
+        <PeriodBox period={period} onTap={() => void openPeriodPicker()} style={styles.side} />
         <View style={[styles.side, styles.chartCard]}>
           <SpendingCard
-            chart={usageChartInputs(appState.historyBarList2, appState.historyBarList1, {
+            chart={usageChartInputs(bars2, bars1, {
               max: 4500,
               labelEvery: 1000,
             })}

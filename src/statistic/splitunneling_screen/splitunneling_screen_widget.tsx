@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useAppActions, useSplitTunnelApps } from '@/app_state_scope';
 import type { SplitTuneMStruct } from '@/backend/schema/structs/split_tune_m_struct';
 import { RemoteImage } from '@/quarn/assets/remote_image';
 import {
@@ -33,14 +33,13 @@ function splitunnelingAnimations() {
  */
 export function SplitunnelingScreenWidget(): React.JSX.Element {
   const [, rebuild] = useScreenModel(SplitunnelingScreenModel);
-  const appState = useAppState();
+  const actions = useAppActions();
   const animations = useAnimationsMap(splitunnelingAnimations);
   // Row i always shows element i of the list as it is now.
-  const apps = [...appState.splittuneList];
+  const apps = [...useSplitTunnelApps()];
 
   const toggle = (index: number) => {
-    appState.toggleSplitTune(index);
-    rebuild();
+    rebuild(() => actions.toggleSplitTune(index));
   };
 
   return (

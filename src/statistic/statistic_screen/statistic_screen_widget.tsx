@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
-import { useAppState } from '@/app_state_scope';
+import { useStatisticBars, useStatisticPeriod, useUsageSummary } from '@/app_state_scope';
 import type { SummaryMStruct } from '@/backend/schema/structs/summary_m_struct';
 import { PeriodBox } from '@/components/period_box';
 import { showSelectTimeSheet } from '@/components/select_time_bottom_widget';
@@ -53,7 +53,9 @@ function statisticAnimations() {
  */
 export function StatisticScreenWidget(): React.JSX.Element {
   const [, rebuild] = useScreenModel(StatisticScreenModel);
-  const appState = useAppState();
+  const period = useStatisticPeriod();
+  const [bars1, bars2] = useStatisticBars();
+  const summary = useUsageSummary();
   const animations = useAnimationsMap(statisticAnimations);
   const [presenter, sheetHost] = useModalPresenter();
 
@@ -73,11 +75,7 @@ export function StatisticScreenWidget(): React.JSX.Element {
         onActionTap={() => push('splitunneling_screen')}
       />
       <Screen.Content scrollable={false}>
-        <PeriodBox
-          period={appState.selectTime}
-          onTap={() => void openPeriodPicker()}
-          style={styles.periodBox}
-        />
+        <PeriodBox period={period} onTap={() => void openPeriodPicker()} style={styles.periodBox} />
         {/* Focusable, so that the list scrolls from the keyboard too: nothing in it takes focus. */}
         <ScrollView style={styles.list} tabIndex={0}>
           <AnimateOnPageLoad
@@ -85,7 +83,7 @@ export function StatisticScreenWidget(): React.JSX.Element {
             style={styles.chartCard}
           >
             <SpendingCard
-              chart={usageChartInputs(appState.statisticBarList2, appState.statisticBarList1, {
+              chart={usageChartInputs(bars2, bars1, {
                 min: 0,
                 max: 10,
               })}
@@ -97,7 +95,7 @@ export function StatisticScreenWidget(): React.JSX.Element {
           </AnimateOnPageLoad>
           <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation} style={styles.side}>
             <View style={styles.summary}>
-              {appState.summaryList.map((record, index) => (
+              {summary.map((record, index) => (
                 <AnimateOnPageLoad key={index} info={animations.containerOnPageLoadAnimation2}>
                   <SummaryRow record={record} />
                 </AnimateOnPageLoad>

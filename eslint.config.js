@@ -77,6 +77,8 @@ module.exports = defineConfig([
     // kit's wrapper components, with their key on them.
     files: [
       'src/{intro,authentication,home,server,speed,statistic,profile,custom_code,components}/**/*.{ts,tsx}',
+      // The start-up and the root: only the kit itself names the palette.
+      'src/*.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {

@@ -67,5 +67,5 @@ export function registerRoot(ready: Promise<void>, app: Promise<AppModule>): voi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.primaryText },
+  root: { flex: 1, backgroundColor: theme.pageBackground },
 });

@@ -7,6 +7,7 @@ import { platformPlugins, registerPlugins } from '@/plugin_registry';
 import { appNavigatorKey, AppStateNotifier } from '@/quarn/nav/nav';
 import { createRouter, type QnRouter } from '@/quarn/nav/router';
 import { installFocusStyles } from '@/quarn/theme/focus_style';
+import { navigationTheme } from '@/quarn/theme/navigation_theme';
 import { SnackBarHost } from '@/quarn/dialogs/snack_bar_host';
 import { documentTitle as pageTitle } from '@/quarn/nav/page_titles';
 import { removePageFirstFrame } from '@/quarn/platform/page_first_frame';
@@ -58,25 +59,7 @@ export function MyApp(): React.JSX.Element {
   );
 }
 
-const navigationTheme = {
-  dark: true,
-  colors: {
-    primary: theme.primary,
-    background: theme.primaryText,
-    card: theme.primaryText,
-    text: theme.tertiary,
-    border: theme.primaryText,
-    notification: theme.primary,
-  },
-  fonts: {
-    regular: { fontFamily: 'System', fontWeight: '400' },
-    medium: { fontFamily: 'System', fontWeight: '500' },
-    bold: { fontFamily: 'System', fontWeight: '600' },
-    heavy: { fontFamily: 'System', fontWeight: '700' },
-  },
-} as const;
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.primaryText },
-  clippedRoot: { flex: 1, overflow: 'hidden', backgroundColor: theme.primaryText },
+  root: { flex: 1, backgroundColor: theme.pageBackground },
+  clippedRoot: { flex: 1, overflow: 'hidden', backgroundColor: theme.pageBackground },
 });

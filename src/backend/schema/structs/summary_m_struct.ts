@@ -1,5 +1,4 @@
 import { recordClass } from '@/backend/schema/structs/base_struct';
-import type { FieldValues } from '@/backend/schema/util/schema_util';
 
 const FIELDS = {
   s_img: 'text',
@@ -7,9 +6,6 @@ const FIELDS = {
   s_size: 'text',
   s_percentage: 'decimal',
 } as const;
-
-export type SummaryMFields = FieldValues<typeof FIELDS>;
-export type SummaryMKey = keyof typeof FIELDS;
 
 /** One line of the usage summary; "s_percentage" is a share between 0 and 1. */
 export class SummaryMStruct extends recordClass('SummaryMStruct', FIELDS) {}

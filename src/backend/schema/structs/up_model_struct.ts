@@ -1,5 +1,4 @@
 import { recordClass } from '@/backend/schema/structs/base_struct';
-import type { FieldValues } from '@/backend/schema/util/schema_util';
 
 const FIELDS = {
   up_time: 'text',
@@ -7,9 +6,6 @@ const FIELDS = {
   up_prize: 'text',
   is_select: 'flag',
 } as const;
-
-export type UpModelFields = FieldValues<typeof FIELDS>;
-export type UpModelKey = keyof typeof FIELDS;
 
 /** One premium plan; "up_prize" is the price text without currency. */
 export class UpModelStruct extends recordClass('UpModelStruct', FIELDS) {}

@@ -167,7 +167,7 @@ test.describe('my profile and the editor', () => {
   });
 
   const REFUSED_FILES = [
-    // The picker itself turns away what is neither an image nor a video.
+    // What is neither an image nor a video is turned away before its bytes are read.
     { name: 'notes.txt', mimeType: 'text/plain', message: 'Invalid file format: text/plain' },
     { name: 'README', mimeType: '', message: 'Invalid file format: null' },
     { name: 'holiday.webp', mimeType: 'image/webp', message: 'Invalid file format: image/webp' },
@@ -184,6 +184,60 @@ test.describe('my profile and the editor', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  /** "Gallery" on the source sheet, and the file input of the chooser it opens. */
+  async function openChooser(page: Page, editor: EditProfilePage) {
+    await editor.changePicture.click();
+    const chooser = page.waitForEvent('filechooser');
+    await editor.gallery.click();
+    return (await chooser).element();
+  }
+
+  test('a cancel that comes before the file, as in Firefox, still takes the file', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const editor = await openEditor(page);
+    const input = await openChooser(page, editor);
+    // What an intercepted dialog sends in Firefox: "cancel" at once, the chosen file later.
+    await input.evaluate(
+      (element, bytes) => {
+        const chooser = element as HTMLInputElement;
+        chooser.dispatchEvent(new Event('cancel'));
+        const files = new DataTransfer();
+        files.items.add(new File([new Uint8Array(bytes)], 'portrait.png', { type: 'image/png' }));
+        chooser.files = files.files;
+        chooser.dispatchEvent(new Event('change'));
+        // A second change, as a dialog sending both its events again would, changes nothing.
+        chooser.dispatchEvent(new Event('change'));
+      },
+      [...solidPng(8, [200, 40, 90])],
+    );
+    await expect(editor.pickedPicture).toBeVisible();
+    await expect(editor.errorPicture).toHaveCount(0);
+    await expect(page.locator('input[type="file"]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a cancelled chooser ends once the user is back, and the next pick works', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const editor = await openEditor(page);
+    const input = await openChooser(page, editor);
+    await input.evaluate((element) => element.dispatchEvent(new Event('cancel')));
+    await editor.changePicture.click();
+    await expect(page.locator('input[type="file"]')).toHaveCount(0);
+    await expect(editor.errorPicture).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.gallery.click();
+    await (
+      await chooser
+    ).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: solidPng(8, [9, 99, 199]) });
+    await expect(editor.pickedPicture).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
   test('a dismissed source sheet changes nothing', async ({ page }) => {
     const editor = await openEditor(page);

@@ -166,14 +166,18 @@ describe('selectMediaWithSourceBottomSheet', () => {
   });
 
   it.each([
-    ['text/plain', 'Invalid file format: text/plain'],
-    ['', 'Invalid file format: null'],
+    ['notes.txt', 'text/plain', 'Invalid file format: text/plain'],
+    ['README', '', 'Invalid file format: null'],
+    ['photo.png', 'text/plain', 'Invalid file format: text/plain'],
   ])(
-    'answers the picker refusing a %j file with the format message, and gives nothing',
-    async (type, message) => {
-      pickFromGallery.mockRejectedValue(
-        new Error(`Unsupported file type: ${type}. Only images and videos are supported.`),
-      );
+    "answers a browser's %s of type %j with the format message, and gives nothing",
+    async (fileName, mimeType, message) => {
+      pickFromGallery.mockResolvedValue({
+        canceled: false,
+        assets: [
+          { uri: `blob:http://localhost/${fileName}`, fileName, mimeType, width: 0, height: 0 },
+        ],
+      });
       const { files } = await chooseOnSheet('Gallery');
       await expect(files).resolves.toBeNull();
       expect(await screen.findByText(message)).toBeTruthy();

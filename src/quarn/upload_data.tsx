@@ -1,21 +1,15 @@
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { useFonts } from 'expo-font';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BottomSheetModal, type ModalPresenter } from './dialogs/modal_presenter';
 import { hideSnackBar, showSnackBar } from './dialogs/snack_bar';
 import { APP_FONT_FAMILY, argbToCss, theme } from './quarn_theme';
 import { applyAlpha } from './quarn_util';
 import { QnUploadedFile } from './uploaded_file';
-import { watchChosenFileName } from './media/chosen_file_name';
+import { pickMedia } from './media/pick_media';
 import {
   fileNameFromPath,
   invalidFormatMessage,
@@ -139,8 +133,8 @@ async function readBytes(uri: string): Promise<Uint8Array | null> {
 
 /**
  * One image (or video) from the camera or the gallery, with its bytes read, as a one-item
- * list; null when cancelled or unreadable. The picker's own failures, a refused camera
- * included, reach the caller as errors.
+ * list; null when cancelled or unreadable. A browser's file of another type gets the format
+ * message. The picker's own failures, a refused camera included, reach the caller as errors.
  */
 export async function selectMedia({
   isVideo = false,
@@ -149,32 +143,16 @@ export async function selectMedia({
   isVideo?: boolean;
   mediaSource: MediaSource;
 }): Promise<SelectedFile[] | null> {
-  const options: ImagePickerOptions = { mediaTypes: isVideo ? ['videos'] : ['images'] };
-  if (mediaSource === MediaSource.camera && Platform.OS !== 'web') {
-    const permission = await requestCameraPermissionsAsync();
-    if (!permission.granted) throw new Error('Camera permission refused');
-  }
-  const chosen = watchChosenFileName();
-  let result;
-  try {
-    result = await (mediaSource === MediaSource.camera
-      ? launchCameraAsync(options)
-      : launchImageLibraryAsync(options));
-  } catch (error) {
-    const refusedType = pickerRefusedType(error);
-    if (refusedType === undefined) throw error;
-    // The same message as the format check's, by the same lookup where the name is known.
-    const name = chosen.name();
-    if (name === undefined || validateFileFormat(name)) refuseFileFormat(refusedType || null);
-    return null;
-  } finally {
-    chosen.stop();
-  }
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await pickMedia({ isCamera: mediaSource === MediaSource.camera, isVideo });
   if (!asset) return null;
+  const fileName = asset.fileName ?? fileNameFromPath(asset.uri);
+  if (asset.mimeType !== undefined && !IMAGE_OR_VIDEO.test(asset.mimeType)) {
+    // The same message as the format check's, by the same lookup where the name tells.
+    if (validateFileFormat(fileName)) refuseFileFormat(asset.mimeType || null);
+    return null;
+  }
   const bytes = await readBytes(asset.uri);
   if (!bytes) return null;
-  const fileName = asset.fileName ?? fileNameFromPath(asset.uri);
   return [{ uploadPath: _getStoragePath(undefined, fileName, isVideo), bytes }];
 }
 
@@ -188,14 +166,8 @@ export function toUploadedFile(file: SelectedFile): QnUploadedFile {
   });
 }
 
-/** The web picker's refusal of a file that is neither an image nor a video. */
-const PICKER_TYPE_REFUSAL = /^Unsupported file type: (.*?)\. Only images and videos/;
-
-/** The type the picker refused the file for ("" when the browser knows none), if it did. */
-function pickerRefusedType(error: unknown): string | undefined {
-  if (!(error instanceof Error)) return undefined;
-  return PICKER_TYPE_REFUSAL.exec(error.message)?.[1];
-}
+/** What a picker may hand over at all; the format check then narrows it to four types. */
+const IMAGE_OR_VIDEO = /^(image|video)\//;
 
 /** "Invalid file format: <type>" in the snack bar, in place of any shown. */
 function refuseFileFormat(mimeType: string | null): void {

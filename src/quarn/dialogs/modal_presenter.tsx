@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registerBrowserBackCloser } from './browser_back';
+import { SHIELDS_WHOLE_SCREEN, shieldAroundClosingTap, watchClosingTaps } from './tap_shield';
 import { theme } from '../quarn_theme';
 import { applyAlpha } from '../quarn_util';
 
@@ -16,9 +17,9 @@ export type ModalPresenter = {
 };
 
 /**
- * How long the page beneath still takes no taps once a dialog has closed: the interval of a
- * double tap, so the second tap of a quick pair that closed the dialog cannot land on the
- * control that lay under it.
+ * How long the page beneath still takes no taps (in a browser, only at the closing tap's
+ * place) once a dialog has closed: the interval of a double tap, so the second tap of a quick
+ * pair that closed the dialog cannot land on the control that lay under it.
  */
 export const TAP_SHIELD_MS = 300;
 
@@ -39,6 +40,7 @@ export function useModalPresenter(): [ModalPresenter, React.ReactNode] {
     let nextId = 0;
     return {
       present<T>(build: (close: (result?: T) => void) => React.ReactNode) {
+        watchClosingTaps();
         return new Promise<T | undefined>((resolve) => {
           const id = nextId++;
           let settled = false;
@@ -50,8 +52,9 @@ export function useModalPresenter(): [ModalPresenter, React.ReactNode] {
             // the router, not this dialog.
             stopBackClosing();
             pending.current.delete(id);
-            // The dialog goes at once, but its place is held by an empty shield until a
-            // second tap of the same gesture has had its chance to arrive.
+            // The dialog goes at once, but the place of the tap that closed it is shielded
+            // until a second tap of the same gesture has had its chance to arrive.
+            shieldAroundClosingTap(TAP_SHIELD_MS);
             setEntries((current) =>
               current.map((entry) => (entry.id === id ? { ...entry, exiting: true } : entry)),
             );
@@ -109,8 +112,9 @@ type PresentedModalProps = {
 
 /**
  * The frame every presented dialog and sheet shares: a modal over a dimmed barrier whose tap
- * dismisses it. Once closed, the same modal stays for a moment as an empty, transparent shield
- * that swallows taps, so a tap that closed it ends there.
+ * dismisses it. Once closed, a tap at the place of the one that closed it is swallowed for a
+ * moment, so a tap that closed it ends there: on phones the same modal stays as an empty,
+ * transparent shield over the screen, in a browser only that place is shielded.
  */
 export function PresentedModal({
   onDismiss,
@@ -118,9 +122,10 @@ export function PresentedModal({
   barrierLabel,
   style,
   children,
-}: PresentedModalProps): React.JSX.Element {
+}: PresentedModalProps): React.JSX.Element | null {
   const exiting = useContext(ExitingContext);
   if (exiting) {
+    if (!SHIELDS_WHOLE_SCREEN) return null;
     return (
       <Modal transparent visible animationType="none" onRequestClose={ignore} aria-hidden>
         <View style={StyleSheet.absoluteFill} />

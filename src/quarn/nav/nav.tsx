@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 
 import { ChangeNotifier } from '../util/change_notifier';
 
-import { NavigationGuard } from './navigation_guard';
+import { NavigationGuard, SETTLE_FALLBACK_MS } from './navigation_guard';
+import { isNewTapOn, tapClock, watchNewTaps } from './tap_origin';
 import { pageAtRest, rememberOpener } from './page_focus';
 import { type RouteName, ROUTE_TABLE } from './route_table';
 
@@ -100,7 +101,11 @@ function checkName(name: RouteName): void {
 }
 
 /** Held from a navigation's dispatch until the stack reports the new page at rest. */
-const navigationGuard = new NavigationGuard();
+const navigationGuard = new NavigationGuard(SETTLE_FALLBACK_MS, {
+  set: (run, ms) => setTimeout(run, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  now: tapClock,
+});
 
 /** Whether a navigation is still moving; controls that would navigate or submit wait it out. */
 export function isNavigating(): boolean {
@@ -130,12 +135,25 @@ export function reportPageLeft(routeKey: string): void {
   reportTransitionEnd(routeKey, true);
 }
 
+/** The page on top of the stack: while a navigation moves, the one it brings in. */
+function topRouteKey(): string | undefined {
+  if (!appNavigatorKey.isReady()) return undefined;
+  const state = appNavigatorKey.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
 /**
- * Takes the guard for a navigation, or says why not. A refused navigation is a second tap
- * landing while the first one's page is still moving.
+ * Takes the guard for a navigation, or says why not. A refused navigation is the same tap
+ * again, or a second one on the page that is leaving, while the first one's page is still
+ * moving; a new tap on the page that is arriving goes at once.
  */
 function beginNavigation(what: string, steps = 1): boolean {
+  watchNewTaps();
   if (navigationGuard.tryBegin(steps)) return true;
+  const top = topRouteKey();
+  if (top !== undefined && isNewTapOn(top, navigationGuard.startedAt)) {
+    if (navigationGuard.takeOver(steps)) return true;
+  }
   logRouting(`${what} ignored: a navigation is still moving`);
   return false;
 }

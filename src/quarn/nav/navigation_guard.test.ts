@@ -3,7 +3,7 @@ import { NavigationGuard, SETTLE_FALLBACK_MS } from './navigation_guard';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Step = 'begin' | 'begin2' | 'end' | 'step' | 'abandon' | number;
+type Step = 'begin' | 'begin2' | 'takeOver' | 'end' | 'step' | 'abandon' | number;
 
 /** Runs the steps and reports which navigations were let through. */
 function run(steps: readonly Step[]): { accepted: boolean[]; busy: boolean } {
@@ -12,6 +12,7 @@ function run(steps: readonly Step[]): { accepted: boolean[]; busy: boolean } {
   for (const step of steps) {
     if (step === 'begin') accepted.push(guard.tryBegin());
     else if (step === 'begin2') accepted.push(guard.tryBegin(2));
+    else if (step === 'takeOver') accepted.push(guard.takeOver());
     else if (step === 'end') guard.transitionEnded();
     else if (step === 'step') guard.stepDispatched();
     else if (step === 'abandon') guard.abandon();
@@ -68,6 +69,31 @@ describe('NavigationGuard', () => {
       true,
     ],
     ['the settled guard is free', ['begin', 'end'], [true], false],
+    [
+      'a new tap on the arriving page takes over; the first page’s end does not end it',
+      ['begin', 100, 'takeOver', 'end', 'begin'],
+      [true, true, false],
+      true,
+    ],
+    [
+      'the taken-over navigation is at rest once its own page ends',
+      ['begin', 'takeOver', 'end', 'end', 'begin'],
+      [true, true, true],
+      true,
+    ],
+    [
+      'a go still to dispatch its second step is not taken over',
+      ['begin2', 'takeOver', 'step', 'takeOver'],
+      [true, false, true],
+      true,
+    ],
+    ['a free guard is simply taken', ['takeOver', 'end'], [true], false],
+    [
+      'the fallback frees a taken-over guard too',
+      ['begin', 'takeOver', SETTLE_FALLBACK_MS, 'begin'],
+      [true, true, true],
+      true,
+    ],
   ])('%s', (_case, steps, accepted, busy) => {
     expect(run(steps)).toEqual({ accepted, busy });
   });
@@ -94,5 +120,21 @@ describe('NavigationGuard', () => {
     guard.transitionEnded();
     await settled;
     expect(order).toEqual(['idle', 'settled']);
+  });
+});
+
+describe('when a navigation began', () => {
+  it('is read on the clock it is given', () => {
+    let now = 1000;
+    const guard = new NavigationGuard(SETTLE_FALLBACK_MS, {
+      set: (run, ms) => setTimeout(run, ms),
+      clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      now: () => now,
+    });
+    guard.tryBegin();
+    expect(guard.startedAt).toBe(1000);
+    now = 1150;
+    guard.takeOver();
+    expect(guard.startedAt).toBe(1150);
   });
 });

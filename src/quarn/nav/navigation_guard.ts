@@ -9,11 +9,14 @@
 type Timers = {
   set: (run: () => void, ms: number) => unknown;
   clear: (handle: unknown) => void;
+  /** Milliseconds on the clock taps are timed on. */
+  now: () => number;
 };
 
 const systemTimers: Timers = {
   set: (run, ms) => setTimeout(run, ms),
   clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  now: () => Date.now(),
 };
 
 /** Well past the longest page transition and the frames a slide waits for before it starts. */
@@ -25,6 +28,9 @@ export class NavigationGuard {
   private pendingSteps = 0;
   private fallback: unknown = undefined;
   private waiters: (() => void)[] = [];
+  private began = 0;
+  /** Transition ends still due from a navigation that a new tap took over. */
+  private endsOwed = 0;
 
   constructor(
     private readonly fallbackMs: number = SETTLE_FALLBACK_MS,
@@ -43,7 +49,28 @@ export class NavigationGuard {
   tryBegin(steps = 1): boolean {
     if (this.busy) return false;
     this.busy = true;
+    this.began = this.timers.now();
     this.pendingSteps = Math.max(steps - 1, 0);
+    this.armFallback();
+    return true;
+  }
+
+  /** When the current navigation began, on the timers' clock. */
+  get startedAt(): number {
+    return this.began;
+  }
+
+  /**
+   * Starts a navigation while the current one still moves: a new tap on the page that one
+   * brings in. The current one's transition end is still to come and does not count; a
+   * navigation with steps still to dispatch is not taken over (false).
+   */
+  takeOver(steps = 1): boolean {
+    if (!this.busy) return this.tryBegin(steps);
+    if (this.pendingSteps > 0) return false;
+    this.began = this.timers.now();
+    this.pendingSteps = Math.max(steps - 1, 0);
+    this.endsOwed += 1;
     this.armFallback();
     return true;
   }
@@ -61,7 +88,12 @@ export class NavigationGuard {
 
   /** The stack reports that a page finished entering or leaving. */
   transitionEnded(): void {
-    if (!this.busy || this.pendingSteps > 0) return;
+    if (!this.busy) return;
+    if (this.endsOwed > 0) {
+      this.endsOwed -= 1;
+      return;
+    }
+    if (this.pendingSteps > 0) return;
     this.release();
   }
 
@@ -84,6 +116,7 @@ export class NavigationGuard {
     this.fallback = undefined;
     this.busy = false;
     this.pendingSteps = 0;
+    this.endsOwed = 0;
     const waiters = this.waiters;
     this.waiters = [];
     for (const resolve of waiters) resolve();

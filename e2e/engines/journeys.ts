@@ -60,6 +60,28 @@ const WATCH_PAGER = `() => new Promise((resolve) => {
   frame();
 })`;
 
+/**
+ * Scrolls every control of the page into view each way a browser does (find in page, a
+ * focused field, an automated click) and gives whatever moved: the document, or any box that
+ * clips its content and so should never scroll.
+ */
+const SCROLL_EACH_INTO_VIEW = `() => {
+  const moved = () => [document.scrollingElement, ...document.querySelectorAll('*')]
+    .filter((box) => box && (box === document.scrollingElement
+      || ['overflowX', 'overflowY'].every((axis) => getComputedStyle(box)[axis] === 'hidden')))
+    .filter((box) => box.scrollTop !== 0 || box.scrollLeft !== 0)
+    .map((box) => box.tagName + ' at ' + box.scrollLeft + ',' + box.scrollTop);
+  const found = [];
+  const controls = document.querySelectorAll('main [role="button"], main button, [role="tab"]');
+  for (const control of controls) {
+    for (const block of ['center', 'start', 'end']) {
+      control.scrollIntoView({ block });
+      for (const box of moved()) found.push((control.getAttribute('aria-label') || '') + ' ' + block + ': ' + box);
+    }
+  }
+  return found;
+}`;
+
 /** The scroll containers of the screen that scroll, with the room their scrollbars take. */
 const SCROLLBARS = `() => [...document.querySelectorAll('main *')]
   .filter((box) => {
@@ -220,6 +242,24 @@ export const JOURNEYS: readonly Journey[] = [
         if (bar.gutter !== 0 || !isDarkOrNone)
           throw new Error(`a light scrollbar or one that takes room: ${JSON.stringify(bar)}`);
       }
+    },
+  },
+  {
+    name: 'scrolling the controls into view moves no page',
+    run: async (driver) => {
+      await openSignedIn(driver, '/homeScreen', 'Welcome');
+      await waitForRest(driver, heading('Welcome'));
+      // The snack bar, which waits off screen, comes in once the page is idle.
+      await until(
+        () =>
+          driver.evaluate<boolean>(
+            `() => !!document.querySelector('[data-testid="toastAnimatedContainer"]')`,
+          ),
+        Boolean,
+        'the snack bar waiting off screen',
+      );
+      const moved = await driver.evaluate<string[]>(SCROLL_EACH_INTO_VIEW);
+      if (moved.length > 0) throw new Error(`scrolled: ${moved.slice(0, 5).join('; ')}`);
     },
   },
   {

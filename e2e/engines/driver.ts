@@ -31,10 +31,18 @@ export interface Driver {
   click(query: Query): Promise<void>;
   /** Focuses the element and types `text` key by key. */
   type(query: Query, text: string): Promise<void>;
+  /**
+   * Taps `query`, which opens the browser's file chooser, and chooses `file` in it as the
+   * engine's automation does (the dialog is intercepted); null where the driver cannot.
+   */
+  readonly chooseFile: ((query: Query, file: ChosenFile) => Promise<void>) | null;
   /** Errors and warnings the pages of this session wrote to the console, and uncaught errors. */
   consoleProblems(): Promise<string[]>;
   close(): Promise<void>;
 }
+
+/** A file to choose in a file chooser. */
+export type ChosenFile = { name: string; mimeType: string; bytes: Uint8Array };
 
 export function pattern(value: RegExp): Name {
   return { pattern: value.source, flags: value.flags };

@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium as playwrightChromium } from '@playwright/test';
 import { launch as launchPuppeteer, type Browser as PuppeteerBrowser } from 'puppeteer-core';
@@ -7,7 +10,7 @@ import { Builder, type WebDriver, type WebElement } from 'selenium-webdriver';
 
 import { CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
 
-import { FIND_SOURCE, type Driver, type Engine, type Query } from './driver';
+import { FIND_SOURCE, type ChosenFile, type Driver, type Engine, type Query } from './driver';
 
 /** The phone's screen: the journeys run at the size the Chromium suite uses. */
 export const SCREEN = { width: 390, height: 844 } as const;
@@ -39,6 +42,7 @@ function pageDriver(
   page: ScriptedPage,
   problems: string[],
   closeSession: () => Promise<void>,
+  chooseFile: (tap: () => Promise<void>, file: ChosenFile) => Promise<void>,
 ): Driver {
   const find = async (query: Query) => {
     const handle = await page.evaluateHandle(`(${FIND_SOURCE})(${JSON.stringify(query)})`);
@@ -62,6 +66,10 @@ function pageDriver(
     },
     type: async (query, text) => {
       await (await find(query)).type(text);
+    },
+    chooseFile: async (query, file) => {
+      const element = await find(query);
+      await chooseFile(() => element.click(), file);
     },
     consoleProblems: async () => [
       ...problems,
@@ -103,7 +111,19 @@ async function firefox(executablePath: string): Promise<EngineBrowser> {
         }
       });
       page.on('pageerror', (error) => problems.push(`uncaught: ${String(error)}`));
-      return pageDriver('firefox', origin, page, problems, () => context.close());
+      const chooseFile = async (tap: () => Promise<void>, file: ChosenFile): Promise<void> => {
+        // Firefox takes the file from disk, by its path.
+        const folder = await mkdtemp(join(tmpdir(), 'orvane-chosen-'));
+        const path = join(folder, file.name);
+        await writeFile(path, file.bytes);
+        try {
+          const [chooser] = await Promise.all([page.waitForFileChooser(), tap()]);
+          await chooser.accept([path]);
+        } finally {
+          await rm(folder, { recursive: true, force: true });
+        }
+      };
+      return pageDriver('firefox', origin, page, problems, () => context.close(), chooseFile);
     },
     close: async () => {
       await browser.close();
@@ -229,6 +249,8 @@ async function webkit(miniBrowser: string): Promise<EngineBrowser> {
         type: async (query, text) => {
           await (await find(query)).sendKeys(text);
         },
+        // WebKitGTK's WebDriver cannot answer the file chooser its MiniBrowser opens.
+        chooseFile: null,
         consoleProblems: async () =>
           (await driver.executeScript(`return (${PROBLEMS_SOURCE})()`)) as string[],
         close: async () => {
@@ -256,7 +278,15 @@ async function chromium(executablePath: string): Promise<EngineBrowser> {
         }
       });
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-      return pageDriver('chromium', origin, page, problems, () => context.close());
+      const chooseFile = async (tap: () => Promise<void>, file: ChosenFile): Promise<void> => {
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()]);
+        await chooser.setFiles({
+          name: file.name,
+          mimeType: file.mimeType,
+          buffer: Buffer.from(file.bytes),
+        });
+      };
+      return pageDriver('chromium', origin, page, problems, () => context.close(), chooseFile);
     },
     close: async () => {
       await browser.close();

@@ -38,7 +38,11 @@ const test = base.extend<TestFixtures, WorkerFixtures & EngineOptions>({
 });
 
 for (const journey of JOURNEYS) {
-  test(journey.name, async ({ driver, site }) => {
+  test(journey.name, async ({ driver, site, engineSetting }) => {
+    test.skip(
+      journey.engines !== undefined && !journey.engines.includes(engineSetting.engine),
+      `not in ${engineSetting.engine}`,
+    );
     await journey.run(driver, site);
     // A passing journey leaves nothing alarming in the console.
     expect(await driver.consoleProblems()).toEqual([]);

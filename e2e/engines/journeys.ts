@@ -1,5 +1,6 @@
 import { NOTIFICATION_MESSAGES, ONBOARDING_TITLES, TAB_SCREENS } from './screens';
-import type { Driver } from './driver';
+import type { Driver, Engine } from './driver';
+import { solidPng } from '../png_fixture';
 import type { Site } from './site';
 import {
   button,
@@ -23,6 +24,8 @@ import {
 export type Journey = {
   name: string;
   run: (driver: Driver, site: Site) => Promise<void>;
+  /** Only in these engines, when the journey needs what a driver cannot do everywhere. */
+  engines?: readonly Engine[];
 };
 
 function secondsOf(text: string | null): number {
@@ -260,6 +263,31 @@ export const JOURNEYS: readonly Journey[] = [
       );
       const moved = await driver.evaluate<string[]>(SCROLL_EACH_INTO_VIEW);
       if (moved.length > 0) throw new Error(`scrolled: ${moved.slice(0, 5).join('; ')}`);
+    },
+  },
+  {
+    name: 'a picture chosen in the gallery replaces the profile picture',
+    // Firefox answers an intercepted file dialog with "cancel" and then the file's "change".
+    engines: ['firefox', 'chromium'],
+    run: async (driver) => {
+      await openSignedIn(driver, '/editProfileScreen', 'Edit profile');
+      await waitShown(driver, { role: 'img', name: 'Profile picture' });
+      await tap(driver, button('Change profile picture'));
+      await waitShown(driver, button('Gallery'));
+      if (!driver.chooseFile) throw new Error(`${driver.engine} cannot choose a file`);
+      await driver.chooseFile(button('Gallery'), {
+        name: 'portrait.png',
+        mimeType: 'image/png',
+        bytes: solidPng(8, [200, 40, 90]),
+      });
+      await until(
+        () =>
+          driver.evaluate<boolean>(
+            `() => !!document.querySelector('[data-testid="picked-picture"]')`,
+          ),
+        Boolean,
+        'the chosen picture shown',
+      );
     },
   },
   {

@@ -7,7 +7,21 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/results/*', '.expo/*', 'ios/*', 'android/*'],
+    ignores: [
+      'dist/*',
+      'dist-live-bindings/*',
+      'node_modules/*',
+      'bench/results/*',
+      '.expo/*',
+      'ios/*',
+      'android/*',
+    ],
+  },
+  {
+    // The web export binds imports statically (WEB_EXPORT_ENV in scripts/build-web.mjs): an
+    // importer would never see a reassigned exported `let`.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-mutable-exports': 'error' },
   },
   {
     files: ['*.js', '*.mjs', 'scripts/**', 'bench/**', 'e2e/**', 'playwright.config.ts'],

@@ -33,9 +33,9 @@ import { loadRouteTable } from './route_table.mjs';
 import { importTypeScript } from './ts_module.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { sliceSourceMap, splitSharedCode } = createRequire(import.meta.url)(
-  './shared_code_split.cjs',
-);
+const require = createRequire(import.meta.url);
+const { sliceSourceMap, splitSharedCode } = require('./shared_code_split.cjs');
+const { stepsLeftOut } = require('./build_steps.cjs');
 
 /** The icons the manifest and the page name, from assets/icons/ (drawn by `npm run assets`). */
 const WEB_ICONS = ['apple-touch-icon.png', 'icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
@@ -85,24 +85,45 @@ export const MANIFEST = {
 };
 
 /**
- * Settings of every web export (the app's and the bench's reference page alike): Metro drops
- * the exports no module imports, so start-up evaluates less code (about a tenth off the
- * direct load of a tab). The browser suite runs against exactly this output.
+ * Settings of every web export (the app's and the bench's reference pages alike), which the
+ * dev server and the phone exports do without:
+ *
+ * - Tree shaking: Metro drops the exports no module imports, so start-up evaluates less code.
+ * - Static import bindings: Metro's own import transform instead of Expo's live-binding one,
+ *   which reads every export through a getter and wraps default imports in a helper call;
+ *   Metro's writes plain properties, so the start-up bundles are smaller. What differs: an
+ *   exported `let` that its module reassigns is not seen by importers (ESLint's
+ *   `import/no-mutable-exports` keeps the app free of them), and a module's exports are set
+ *   once its body has run, so a module in an import cycle cannot use them while the cycle
+ *   loads (the import graph test keeps the app free of cycles). The packages are another
+ *   matter, so the browser suite runs on this build and on one with live bindings, the module
+ *   semantics of the dev server, the phones and Jest (scripts/e2e.mjs).
+ *
+ * docs/performance.md has what each is worth. The browser suite runs against exactly this
+ * output.
  */
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
+
+/** The web export's settings, less those of the build steps `leftOut` names. */
+function exportSettings(leftOut) {
+  if (!leftOut.has('static-bindings')) return WEB_EXPORT_ENV;
+  const { EXPO_UNSTABLE_LIVE_BINDINGS: _static, ...rest } = WEB_EXPORT_ENV;
+  return rest;
+}
 
 /** The export's list of every file it wrote (a line each, about seventy): kept in the log only. */
 const LISTING = /^(|› [\w ]+ \(\d+\):|\S.* \((\d+ variations \| )?[\d.]+[KMG]?B\))$/;
 
 /** Runs a command, resolving with its exit code and everything it printed. */
-function run(command, args, { cwd, quiet }) {
+function run(command, args, { cwd, quiet, env }) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -142,70 +163,32 @@ export async function routePaths(root = ROOT) {
   return routes.map((route) => route.path);
 }
 
-const CHUNK_DIR = '_expo/static/js/web';
+/** @type {typeof import('../src/quarn/platform/load_plan.js')} */
+const loadPlan = /** @type {any} */ (
+  await importTypeScript(path.join(ROOT, 'src/quarn/platform/load_plan.ts'))
+);
+const { CHUNK_DIR } = loadPlan;
 
-/** The served address of the one chunk built from the module named `base` ("my_app"). */
-function chunkOf(outputDir, base) {
-  const found = fs
-    .readdirSync(path.join(outputDir, CHUNK_DIR))
-    .filter((name) => name.startsWith(`${base}-`) && /^[^-]+-[0-9a-f]+\.js$/.test(name));
-  if (found.length !== 1) throw new Error(`expected one chunk for ${base}, found ${found.length}`);
-  return `/${CHUNK_DIR}/${found[0]}`;
-}
-
-/**
- * The name of a route's page chunk: a screen lives in `<route name in snake case>_widget`, and
- * the export names each lazily loaded screen's chunk after its file.
- */
-export function pageChunkBase(routeName) {
-  return `${routeName.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`)}_widget`;
-}
+/** The export's code chunks, by file name. */
+const chunkFiles = (outputDir) =>
+  fs.readdirSync(path.join(outputDir, CHUNK_DIR)).filter((name) => name.endsWith('.js'));
 
 /**
- * The chunks each location's first page needs besides the start-up bundle: the router's and,
- * for a page with code of its own, the page's, and the later shared code (`laterShared`, from
- * splitSharedChunk) where the page needs it. The page asks for them with the HTML, so they
- * download while the start-up bundle runs instead of after it. `*` is every other location
- * (the splash, which the start-up bundle draws). `later` is every other chunk, fetched (not
- * run) once the app is live.
+ * What the page loads when (src/quarn/platform/load_plan.ts) for the export in `outputDir`,
+ * with the later shared code from splitSharedChunk; read before the start-up bundle's script
+ * tags are taken out of the page.
  */
 export async function startChunks(outputDir, laterShared = null, root = ROOT) {
   const { routes } = await loadRouteTable(root);
-  const router = chunkOf(outputDir, 'my_app');
-  const byPath = { '*': [router] };
-  const screenChunks = fs
-    .readdirSync(path.join(outputDir, CHUNK_DIR))
-    .filter((name) => /_widget-[0-9a-f]+\.js$/.test(name));
-  const claimed = new Set();
-  for (const { name, path: routePath } of routes) {
-    const base = pageChunkBase(name);
-    // No chunk of its own: the page (the splash) is drawn by the start-up bundle.
-    if (!screenChunks.some((chunk) => chunk.startsWith(`${base}-`))) continue;
-    const page = chunkOf(outputDir, base);
-    // A page that needs the shared code left out of the start-up bundle asks for it too.
-    const shared = laterShared?.neededBy.includes(page) ? [laterShared.script] : [];
-    byPath[routePath] = [router, page, ...shared];
-    claimed.add(base);
-  }
-  // A screen whose file breaks the naming rule would lose its early download unnoticed.
-  const orphans = screenChunks.filter(
-    (chunk) => !claimed.has(chunk.replace(/-[0-9a-f]+\.js$/, '')),
-  );
-  if (orphans.length > 0)
-    throw new Error(`screen chunks that no route names: ${orphans.join(', ')}`);
-  const entry = new Set(
-    [
-      ...fs
-        .readFileSync(path.join(outputDir, 'index.html'), 'utf8')
-        .matchAll(/<script src="([^"]+)"/g),
-    ].map((match) => match[1]),
-  );
-  const later = fs
-    .readdirSync(path.join(outputDir, CHUNK_DIR))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `/${CHUNK_DIR}/${name}`)
-    .filter((chunk) => !entry.has(chunk) && chunk !== router);
-  return { byPath, later };
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const entryScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const plan = loadPlan.planLoads({
+    files: chunkFiles(outputDir),
+    routes,
+    entryScripts,
+    laterShared,
+  });
+  return { byPath: plan.startChunks, later: plan.laterChunks };
 }
 
 function filesUnder(dir) {
@@ -214,7 +197,7 @@ function filesUnder(dir) {
 
 /**
  * An icon file holding one PNG, as every current browser reads it. The export's own
- * favicon.ico holds several large bitmaps (about 14 KB) that every first visit downloads.
+ * favicon.ico holds several large bitmaps that every first visit downloads.
  */
 export function pngIcon(png) {
   const width = png.readUInt32BE(16);
@@ -276,9 +259,6 @@ function chunkFileName(base, source) {
   return `${base}-${createHash('md5').update(source).digest('hex')}.js`;
 }
 
-/** The chunks that run with the shared chunk's start-up part: the entry, the router, home. */
-const START_CHUNKS = [/^index-[0-9a-f]+\.js$/, /^my_app-[0-9a-f]+\.js$/, /^home_screen_widget-/];
-
 /**
  * Splits the export's shared chunk (every module two lazily loaded chunks share, which the
  * page loads with the start-up bundle) into the part the entry, the router and home need,
@@ -288,17 +268,20 @@ const START_CHUNKS = [/^index-[0-9a-f]+\.js$/, /^my_app-[0-9a-f]+\.js$/, /^home_
  */
 export function splitSharedChunk(outputDir) {
   const dir = path.join(outputDir, CHUNK_DIR);
-  const names = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const sharedName = names.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
-  if (!sharedName) return null;
+  const names = chunkFiles(outputDir);
+  const shared = names.filter((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  if (shared.length !== 1) {
+    throw new Error(
+      `expected the export to write one shared chunk (__common-<hash>.js), found ` +
+        `${shared.length}: Expo's chunking changed; see "The shared chunk split" in docs/web-build.md`,
+    );
+  }
+  const sharedName = /** @type {string} */ (shared[0]);
   const others = names.filter((name) => name !== sharedName);
   const chunks = Object.fromEntries(
     others.map((name) => [name, fs.readFileSync(path.join(dir, name), 'utf8')]),
   );
-  const start = others.filter((name) => START_CHUNKS.some((pattern) => pattern.test(name)));
-  if (start.length !== START_CHUNKS.length) {
-    throw new Error(`expected the entry, router and home chunks, found ${start.join(', ')}`);
-  }
+  const start = loadPlan.startPathChunkFiles(others);
   const sharedPath = path.join(dir, sharedName);
   const split = splitSharedCode(fs.readFileSync(sharedPath, 'utf8'), chunks, start);
   if (split.later.modules === 0) return null;
@@ -330,14 +313,14 @@ export function splitSharedChunk(outputDir) {
 }
 
 /** Fills in index.html's build-time values; the page works without them in the dev server. */
-async function finishIndex(outputDir) {
+async function finishIndex(outputDir, leftOut) {
   const file = path.join(outputDir, 'index.html');
   const logo = filesUnder(path.join(outputDir, 'assets'))
     .map((entry) => path.join(entry.parentPath, entry.name))
     .find((name) => /[\\/]app_logo\.[0-9a-f]+\.png$/.test(name));
   if (!logo) throw new Error('the export has no app_logo.png for the page splash');
   const logoUrl = `/${path.relative(outputDir, logo).split(path.sep).join('/')}`;
-  const laterShared = splitSharedChunk(outputDir);
+  const laterShared = leftOut.has('split') ? null : splitSharedChunk(outputDir);
   const chunks = await startChunks(outputDir, laterShared);
   const { html: exported, scripts } = takeStartScripts(fs.readFileSync(file, 'utf8'));
   const html = exported
@@ -423,25 +406,45 @@ export async function writeServiceWorker(outputDir) {
   return { count, size };
 }
 
+/** The hash of what a build in `env` is made from, steps left out included. */
+function buildInputs(env) {
+  const leftOut = stepsLeftOut(env);
+  return inputsHash({
+    ...exportSettings(leftOut),
+    ORVANE_WITHOUT_STEPS: [...leftOut].sort().join(','),
+  });
+}
+
 /**
  * Exports the app for the web into `outputDir` and finishes it. Resolves with whether it
- * worked, how long it took and the export's log.
+ * worked, how long it took and the export's log. `env` is the environment the export runs in
+ * (the bench's comparison of the build steps sets ORVANE_WITHOUT_STEPS there).
  */
-export async function buildWeb({ outputDir = 'dist', sourceMaps = false, quiet = false } = {}) {
+export async function buildWeb({
+  outputDir = 'dist',
+  sourceMaps = false,
+  quiet = false,
+  env = process.env,
+} = {}) {
   const out = path.resolve(ROOT, outputDir);
   const started = Date.now();
-  const inputs = inputsHash(WEB_EXPORT_ENV);
+  const leftOut = stepsLeftOut(env);
+  const inputs = buildInputs(env);
   if (fs.existsSync(out)) clearStamp(out);
   const args = ['expo', 'export', '-p', 'web', '--output-dir', out];
   if (sourceMaps) args.push('--source-maps', 'external');
-  const exported = await run('npx', args, { cwd: ROOT, quiet });
+  const exported = await run('npx', args, {
+    cwd: ROOT,
+    quiet,
+    env: { ...env, ...exportSettings(leftOut) },
+  });
   const seconds = () => (Date.now() - started) / 1000;
   if (exported.code !== 0 || !fs.existsSync(path.join(out, 'index.html'))) {
     return { ok: false, seconds: seconds(), log: exported.log };
   }
   try {
     await copyServedPictures(out);
-    await finishIndex(out);
+    await finishIndex(out, leftOut);
     const frame = await writeFirstFrames(out);
     fs.writeFileSync(
       path.join(out, 'manifest.webmanifest'),
@@ -464,11 +467,15 @@ export async function buildWeb({ outputDir = 'dist', sourceMaps = false, quiet =
  * Reuses the build in `outputDir` when it was made from the tree as it is now, else builds.
  * Resolves like buildWeb, with `reused` telling which happened.
  */
-export async function buildWebUnlessCurrent({ outputDir = 'dist', quiet = false } = {}) {
-  if (buildMatches(outputDir, inputsHash(WEB_EXPORT_ENV))) {
+export async function buildWebUnlessCurrent({
+  outputDir = 'dist',
+  quiet = false,
+  env = process.env,
+} = {}) {
+  if (buildMatches(outputDir, buildInputs(env))) {
     return { ok: true, seconds: 0, log: '', reused: true };
   }
-  return { ...(await buildWeb({ outputDir, quiet })), reused: false };
+  return { ...(await buildWeb({ outputDir, quiet, env })), reused: false };
 }
 
 /**
@@ -484,14 +491,14 @@ export function exitUnlessBuilt(result) {
 
 /**
  * The build a browser suite runs against: the one in `outputDir` as it is when E2E_SKIP_BUILD
- * is set, else a current one (reused when the tree has not changed).
+ * is set, else a current one (reused when the tree has not changed), exported in `env`.
  */
-export async function buildForTests(outputDir) {
+export async function buildForTests(outputDir, env = process.env) {
   if (process.env.E2E_SKIP_BUILD) {
     console.log(`Testing the build already in ${outputDir}/ (E2E_SKIP_BUILD).`);
     return;
   }
-  const result = await buildWebUnlessCurrent({ outputDir });
+  const result = await buildWebUnlessCurrent({ outputDir, env });
   exitUnlessBuilt(result);
   console.log(
     result.reused

@@ -5,6 +5,11 @@
 // report a taken port after its two-minute wait, advising to test whatever holds it), and
 // then the journeys that must also hold on Expo's development server
 // (playwright.dev.config.ts), which it starts on E2E_DEV_PORT.
+//
+// The suite runs twice: on the build as it ships, whose modules bind their imports statically
+// (Metro's own import transform, WEB_EXPORT_ENV in build-web.mjs), and on the same build with
+// Expo's live import bindings, the module semantics the dev server, the phones and Jest run
+// (in `<E2E_DIST>-live-bindings`). A journey that works in one and not the other fails.
 import { spawnSync } from 'node:child_process';
 
 import { buildForTests } from './build-web.mjs';
@@ -27,17 +32,34 @@ const chromium = ensureChromium();
 if (!chromium) process.exit(1);
 
 const outputDir = process.env.E2E_DIST ?? 'dist';
-await buildForTests(outputDir);
+const BUILDS = [
+  { title: 'the build as it ships (static import bindings)', dir: outputDir, without: '' },
+  {
+    title: 'the same with live import bindings (the dev server’s, the phones’ and Jest’s)',
+    dir: `${outputDir}-live-bindings`,
+    without: 'static-bindings',
+  },
+];
+for (const { dir, without } of BUILDS) {
+  await buildForTests(dir, { ...process.env, ORVANE_WITHOUT_STEPS: without });
+}
 const args = process.argv.slice(2);
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   CHROMIUM_PATH: chromium,
-  E2E_DIST: outputDir,
   E2E_PORT: String(served.port),
 };
-const run = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
-if (run.status !== 0) process.exit(run.status ?? 1);
+let failed = false;
+for (const { title, dir } of BUILDS) {
+  console.log(`\nBrowser tests on ${title}: ${dir}/`);
+  const run = spawnSync('npx', ['playwright', 'test', ...args], {
+    stdio: 'inherit',
+    env: { ...env, E2E_DIST: dir },
+  });
+  if (run.status !== 0) failed = true;
+}
+if (failed) process.exit(1);
 
 // The journeys that must hold on Expo's development server too (playwright.dev.config.ts),
 // unless the run names other spec files only.
@@ -59,6 +81,6 @@ console.log("The same app staying in place, on Expo's development server:");
 const devRun = spawnSync(
   'npx',
   ['playwright', 'test', '-c', 'playwright.dev.config.ts', '--pass-with-no-tests', ...args],
-  { stdio: 'inherit', env: { ...env, E2E_DEV_PORT: String(dev.port) } },
+  { stdio: 'inherit', env: { ...env, E2E_DIST: outputDir, E2E_DEV_PORT: String(dev.port) } },
 );
 process.exit(devRun.status ?? 1);

@@ -3,7 +3,7 @@
  * served at its path (`<path>/index.html`).
  *
  * A direct load of /homeScreen used to show black until the bundles had run and React had
- * drawn the page (about a quarter of a second on a fast laptop, far more on a slow phone).
+ * drawn the page (docs/performance.md has how long that took).
  * The page's splash already solves the same problem for "/": the page paints it before any
  * script. This does the same for the pages opened directly, but the picture is not written by
  * hand: the build runs the exported app itself, in jsdom, at each path, and keeps the markup

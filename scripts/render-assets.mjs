@@ -529,8 +529,8 @@ function rasterise(entry, svg) {
   const full = Buffer.from(image.asPng());
   if (entry.fullColour) return full;
   // A palette of 256 colours where it looks the same: most of these flat drawings lose
-  // nothing the eye sees, and the files are a quarter to an eighth the size, which a phone
-  // on a slow link waits for at start. The palette is drawn from the full-colour PNG's
+  // nothing the eye sees, and the files are several times smaller (docs/performance.md),
+  // which a phone on a slow link waits for at start. The palette is drawn from the full-colour PNG's
   // pixels: resvg's own pixel buffer is premultiplied, and a palette made from it turns
   // every translucent pixel dark (the connect button's glow went nearly black that way).
   // A picture the palette visibly changes (a gradient, a detailed crest) stays in full

@@ -78,6 +78,43 @@ function sliceSourceMap(map, lineIndexes) {
 }
 
 /**
+ * Throws unless the chunks read as the split expects Metro to write them: the shared chunk
+ * defines modules and nothing else but comments (any other line would be lost), and every
+ * module a module needs is defined in one of the chunks (else the dependency maps were
+ * misread, and a part could ask for a module that is in neither). An upgrade that changes
+ * how the export writes chunks stops the build here instead of shipping a broken page.
+ */
+function checkShape(shared, parsed, byId) {
+  const problems = [];
+  if (shared.modules.length === 0) problems.push('the shared chunk defines no module');
+  const stray = shared.rest.filter((index) => !shared.lines[index].startsWith('//# '));
+  if (stray.length > 0) {
+    problems.push(
+      `the shared chunk has lines outside any module (first at line ${stray[0] + 1}: ` +
+        `${shared.lines[stray[0]].slice(0, 60)})`,
+    );
+  }
+  const chunks = [['the shared chunk', shared], ...parsed];
+  for (const [name, chunk] of chunks) {
+    for (const module of chunk.modules) {
+      const missing = module.deps.find((id) => !byId.has(id));
+      if (missing !== undefined) {
+        problems.push(
+          `module ${module.id} in ${name} needs module ${missing}, which no chunk defines`,
+        );
+        break;
+      }
+    }
+  }
+  if (problems.length > 0) {
+    throw new Error(
+      `The export's chunks are not as the shared chunk split expects (did an upgrade change ` +
+        `how Metro writes them?):\n  ${problems.join('\n  ')}`,
+    );
+  }
+}
+
+/**
  * Splits the shared chunk's source. `chunks` is every other chunk's source; `startChunks`
  * names those (keys of `chunks`) that run at start-up with it. Returns the two sources and
  * their line indexes in the original (for its source map), and the other chunks that need
@@ -90,6 +127,7 @@ function splitSharedCode(sharedSource, chunks, startChunks) {
   );
   const byId = new Map(shared.modules.map((module) => [module.id, module.deps]));
   for (const chunk of parsed.values()) for (const m of chunk.modules) byId.set(m.id, m.deps);
+  checkShape(shared, parsed, byId);
   const rootsOf = (names) => names.flatMap((name) => parsed.get(name).modules.map((m) => m.id));
   const kept = reachable(rootsOf(startChunks), byId);
   const startLines = [];

@@ -60,6 +60,35 @@ describe('splitting the shared chunk', () => {
   });
 });
 
+// What an upgrade of the bundler could change in the chunks it writes: the split stops the
+// build rather than write a page that asks for a module neither part defines.
+describe('chunks not in the shape the split reads', () => {
+  const START = ['index-1.js', 'my_app-2.js'];
+
+  it.each([
+    [
+      'a module needing one that no chunk defines',
+      SHARED,
+      { ...CHUNKS, 'page-3.js': define(5, [12, 99]) },
+      /module 5 in page-3\.js needs module 99, which no chunk defines/,
+    ],
+    [
+      'a shared chunk with a line outside its modules',
+      `${SHARED}\n__r(10);`,
+      CHUNKS,
+      /lines outside any module \(first at line 9: __r\(10\);\)/,
+    ],
+    [
+      'a shared chunk that defines nothing',
+      '//# sourceMappingURL=/x.map',
+      CHUNKS,
+      /the shared chunk defines no module/,
+    ],
+  ])('refuses %s', (_case, shared, chunks, message) => {
+    expect(() => splitSharedCode(shared, chunks, START)).toThrow(message);
+  });
+});
+
 describe("the shared chunk's source map", () => {
   it.each(['AAAA,CAAC;AACA;;EAAE,GAAG', 'AAAAA,SAASC;;;IAAIC,gBAAgB', ''])(
     'decodes and encodes %p back to itself',

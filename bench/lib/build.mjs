@@ -55,8 +55,8 @@ module.exports = config;
  * The app's web build, exactly as users and the browser tests get it (scripts/build-web.mjs:
  * export, served pictures, manifest, service worker); resolves like `exportWeb`.
  */
-export async function buildApp({ outputDir, sourceMaps, logFile }) {
-  const result = await buildWeb({ outputDir, sourceMaps, quiet: true });
+export async function buildApp({ outputDir, sourceMaps, logFile, env = process.env }) {
+  const result = await buildWeb({ outputDir, sourceMaps, quiet: true, env });
   writeFileSync(logFile, result.log);
   return { ...result, logFile };
 }
@@ -66,13 +66,17 @@ export function exportWeb(options) {
   return exportPlatform({ ...options, platform: 'web', done: 'index.html' });
 }
 
-/** Runs `expo export -p android`: one Hermes bytecode bundle with every screen in it. */
-export function exportAndroid({ projectRoot, outputDir, logFile }) {
+/**
+ * Runs `expo export -p android`: one Hermes bytecode bundle with every screen in it. `env`
+ * adds to the export's environment.
+ */
+export function exportAndroid({ projectRoot, outputDir, logFile, env = {} }) {
   rmSync(outputDir, { recursive: true, force: true });
   return exportPlatform({
     projectRoot,
     outputDir,
     logFile,
+    env,
     sourceMaps: false,
     platform: 'android',
     done: 'metadata.json',
@@ -88,7 +92,7 @@ export function hermesBundles(outputDir) {
     .map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
 }
 
-function exportPlatform({ projectRoot, outputDir, sourceMaps, logFile, platform, done }) {
+function exportPlatform({ projectRoot, outputDir, sourceMaps, logFile, platform, done, env = {} }) {
   const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps', 'external');
   const started = Date.now();
@@ -98,6 +102,7 @@ function exportPlatform({ projectRoot, outputDir, sourceMaps, logFile, platform,
       // The reference page is exported with the app's own web settings.
       env: {
         ...process.env,
+        ...env,
         ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
         EXPO_OFFLINE: '1',
         CI: '1',

@@ -1,8 +1,8 @@
 // Stands in, in the web build, for the `color` package that React Navigation's stack,
-// elements and bottom tabs import: with its parser and converters it is 8 KB gzip of start-up
-// code, for the one call the first page makes (is the card's colour transparent?). This covers
-// the calls those packages make, with the same results, for colours written the way CSS writes
-// rgb: hex, names, `rgb()` and `rgba()`.
+// elements and bottom tabs import: its parser and converters are start-up code
+// (docs/performance.md has how much), for the one call the first page makes (is the card's
+// colour transparent?). This covers the calls those packages make, with the same results, for
+// colours written the way CSS writes rgb: hex, names, `rgb()` and `rgba()`.
 import { processColor } from 'react-native';
 
 type Rgb = readonly [number, number, number];

@@ -33,8 +33,8 @@ export function warmUpStyles(): void {
 }
 
 /**
- * React DOM's client, the largest module the first draw runs (about 10 ms at full speed, four
- * times that on a mid-range phone), in a step of its own.
+ * React DOM's client, the largest module the first draw runs (docs/performance.md has how
+ * long it takes), in a step of its own.
  */
 export function warmUpRenderer(): void {
   void ReactDOMClient.createRoot;

@@ -266,6 +266,44 @@ export const JOURNEYS: readonly Journey[] = [
     },
   },
   {
+    name: "a focused switch's ring goes round its pill",
+    run: async (driver) => {
+      await openSignedIn(driver, '/securityScreen', 'Security');
+      await waitForRest(driver, { role: 'switch', name: 'Face ID' });
+      // Focus as the keyboard gives it: the ring is drawn for a focus that is visible.
+      const ring = await driver.evaluate<{
+        isVisibleFocus: boolean;
+        own: string;
+        pill: string;
+        round: boolean;
+      }>(`() => {
+        const toggle = document.querySelector('[role="switch"][aria-label="Face ID"]');
+        toggle.focus({ focusVisible: true });
+        const pill = toggle.firstElementChild;
+        const style = getComputedStyle(pill);
+        const height = pill.getBoundingClientRect().height;
+        return {
+          isVisibleFocus: toggle.matches(':focus-visible'),
+          own: getComputedStyle(toggle).outlineStyle,
+          pill: style.outlineStyle,
+          round: parseFloat(style.borderTopLeftRadius) >= height / 2,
+        };
+      }`);
+      const expected = { isVisibleFocus: true, own: 'none', pill: 'solid', round: true };
+      const shown = {
+        isVisibleFocus: ring.isVisibleFocus,
+        own: ring.own,
+        pill: ring.pill,
+        round: ring.round,
+      };
+      if (JSON.stringify(shown) !== JSON.stringify(expected)) {
+        throw new Error(
+          `the focus ring: ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`,
+        );
+      }
+    },
+  },
+  {
     name: 'a picture chosen in the gallery replaces the profile picture',
     // Firefox answers an intercepted file dialog with "cancel" and then the file's "change".
     engines: ['firefox', 'chromium'],

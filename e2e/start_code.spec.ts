@@ -196,7 +196,7 @@ test.describe('the code the start asks for', () => {
     await home.serverListArrow.click();
     const failed = page.getByRole('heading', { name: 'This page could not be loaded' });
     await expect(failed).toBeVisible();
-    // Asked once for the tap; it used to ask again on every draw, hundreds of times a second.
+    // Asked once for the tap, not again on every draw (hundreds of times a second).
     for (let frame = 0; frame < 5; frame += 1) await nextFrames(page);
     await expect(failed).toBeVisible();
     expect(serverList.refused()).toBe(askedBefore + 1);

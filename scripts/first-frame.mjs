@@ -2,13 +2,13 @@
  * The first frames of the pages people open directly, each drawn at build time into the page
  * served at its path (`<path>/index.html`).
  *
- * A direct load of /homeScreen used to show black until the bundles had run and React had
- * drawn the page (docs/performance.md has how long that took).
+ * Without it, a direct load of /homeScreen shows black until the bundles have run and React
+ * has drawn the page (docs/performance.md has how long that takes).
  * The page's splash already solves the same problem for "/": the page paints it before any
  * script. This does the same for the pages opened directly, but the picture is not written by
  * hand: the build runs the exported app itself, in jsdom, at each path, and keeps the markup
  * and the style rules React Native Web produced. The page shows that copy on a direct load and
- * the app takes it away in the commit that draws its own page, so the two never differ.
+ * the app takes it away once the router has drawn its own page, so the two never differ.
  */
 import fs from 'node:fs';
 import path from 'node:path';

@@ -6,8 +6,7 @@ export { formatNumber } from './util/compact_number';
 
 /**
  * The items with `separator` between each pair and none after the last: n items give 2n - 1.
- * The same separator is placed each time; for React children use `divideChildren`, which
- * gives every copy its own key.
+ * The same separator is placed each time.
  */
 export function divide<T, S>(items: readonly T[], separator: S): (T | S)[] {
   const result: (T | S)[] = [];

@@ -48,18 +48,4 @@ describe('CollapsiblePanel', () => {
     expect(screen.getByText('First body')).toBeOnTheScreen();
     expect(screen.getByText('Second body')).toBeOnTheScreen();
   });
-
-  it('can start open', async () => {
-    await render(
-      <CollapsiblePanel
-        accessibilityLabel="Open"
-        initiallyExpanded
-        header={<Text>Header</Text>}
-        icon={() => null}
-      >
-        <Text>Body</Text>
-      </CollapsiblePanel>,
-    );
-    expect(screen.getByText('Body')).toBeOnTheScreen();
-  });
 });

@@ -11,7 +11,6 @@ export type CollapsiblePanelProps = {
   /** Spoken name of the header, which is the panel's one tap area. */
   accessibilityLabel: string;
   headerStyle?: StyleProp<ViewStyle>;
-  initiallyExpanded?: boolean;
 };
 
 /**
@@ -24,9 +23,8 @@ export function CollapsiblePanel({
   children,
   accessibilityLabel,
   headerStyle,
-  initiallyExpanded = false,
 }: CollapsiblePanelProps): React.JSX.Element {
-  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [expanded, setExpanded] = useState(false);
   return (
     <View>
       <Pressable

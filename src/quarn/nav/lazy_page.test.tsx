@@ -118,7 +118,7 @@ describe('lazyPage in the browser', () => {
     expectConsoleError(/offline/);
     await act(async () => attempts[0]?.reject(new Error('offline')));
     expect(await screen.findByText('This page could not be loaded')).toBeTruthy();
-    // Drawn again and again, a failed page used to be downloaded again on every draw.
+    // Drawn again, a failed page is not downloaded again: only Try again asks for it.
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
 

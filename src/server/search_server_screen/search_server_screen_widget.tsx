@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
@@ -27,9 +27,6 @@ export function SearchServerScreenWidget(): React.JSX.Element {
   const actions = useAppActions();
   const allServers = useAllServers();
   const recentSearches = useRecentSearches();
-
-  // A timer still pending when the page goes must not touch it afterwards.
-  useEffect(() => () => model.searchDebouncer.cancel(), [model]);
 
   const onTextEdited = (): void => {
     model.searchDebouncer.run(() => rebuild(() => model.updateBodyForText()));

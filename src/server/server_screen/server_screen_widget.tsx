@@ -24,7 +24,7 @@ import { SCREEN_HEADING_PROPS } from '@/quarn/layout/heading';
 import { textStyles } from '@/quarn/theme/text_styles';
 import { useReduceMotion } from '@/quarn/animation/use_reduce_motion';
 import { useTabList } from '@/quarn/keys/use_tab_list';
-import { useDrawnSoon } from '@/quarn/layout/drawn_soon';
+import { useIsPastFirstFrame } from '@/quarn/layout/after_first_frame';
 
 import { ServerScreenModel } from './server_screen_model';
 import { SPECIAL_SERVICE_DEFAULTS, SPECIAL_SERVICE_ROWS } from './special_service_rows';
@@ -60,9 +60,9 @@ export function ServerScreenWidget(): React.JSX.Element {
   }, [controller, rebuild]);
 
   const selectedIndex = controller.index;
-  // The tab not shown at first is drawn just after the page's first frame. Drawn in it, it
-  // made the longest task of a first visit here half as long again.
-  const otherTabsDrawn = useDrawnSoon(false);
+  // The tab not shown at first is drawn just after the page's first frame, which keeps the
+  // first visit's longest task short.
+  const isOtherTabDrawn = useIsPastFirstFrame();
   const tabs = useTabList(ROUTES.length, selectedIndex, (index) => controller.animateTo(index));
   // Only a released swipe waits for its page; taps select their tab at once.
   const swipe = useRef<'idle' | 'dragging' | 'settling'>('idle');
@@ -155,7 +155,7 @@ export function ServerScreenWidget(): React.JSX.Element {
             return (
               <InertView inert={!shown} style={styles.scene}>
                 <View style={styles.scene} {...tabs.panel(index)}>
-                  {!shown && !otherTabsDrawn ? null : route.key === 'country' ? (
+                  {!shown && !isOtherTabDrawn ? null : route.key === 'country' ? (
                     <CountryTab personalServers={personalServers} freeServers={freeServers} />
                   ) : (
                     <SpecialTab services={specialServers} />

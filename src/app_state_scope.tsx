@@ -7,17 +7,6 @@
 import React, { createContext, useContext } from 'react';
 
 import { QnAppState } from '@/app_state';
-import type {
-  HelpMStruct,
-  NotificationMStruct,
-  PaymentMethodMStruct,
-  SLanguageStruct,
-  SPModelStruct,
-  ServerMStruct,
-  SplitTuneMStruct,
-  SummaryMStruct,
-  UpModelStruct,
-} from '@/backend/schema/structs';
 
 const AppStateContext = createContext<QnAppState | null>(null);
 
@@ -54,97 +43,61 @@ export function useAppActions(): AppActions {
   return useStore();
 }
 
+/** The store's values (not its operations, nor its handle on the preference store). */
+type Readable = Exclude<
+  {
+    [K in keyof QnAppState]: QnAppState[K] extends (...args: never[]) => unknown ? never : K;
+  }[keyof QnAppState],
+  'prefs'
+>;
+
+/** A reader of one value, for a screen to draw; it cannot write through what it gets. */
+function reader<K extends Readable>(key: K): () => Readonly<QnAppState[K]> {
+  return function useStoreValue() {
+    return useStore()[key];
+  };
+}
+
 /** The persisted flags the splash decides the next page by. */
 export function useStartupFlags(): { isIntro: boolean; isLogin: boolean; langselect: boolean } {
   const { isIntro, isLogin, langselect } = useStore();
   return { isIntro, isLogin, langselect };
 }
 
-/** Whether a language has been chosen (home follows log-in, not the language choice). */
-export function useLanguageChosen(): boolean {
-  return useStore().langselect;
-}
-
-export function useOnboardingIndex(): number {
-  return useStore().onboardingIndex;
-}
-
-export function useLanguages(): readonly SLanguageStruct[] {
-  return useStore().languageList;
-}
-
+/** Whether a language has been chosen (log-in then leads home, not to the choice). */
+export const useLanguageChosen = reader('langselect');
+export const useOnboardingIndex = reader('onboardingIndex');
+export const useLanguages = reader('languageList');
 /** Whether the notifications have been shown once, so the list shows at once. */
-export function useNotificationsSeen(): boolean {
-  return useStore().isnotification;
-}
-
-export function useNotifications(): readonly NotificationMStruct[] {
-  return useStore().notificationList;
-}
-
-export function useUpgradePlans(): readonly UpModelStruct[] {
-  return useStore().upgradeList;
-}
-
-export function usePaymentMethods(): readonly PaymentMethodMStruct[] {
-  return useStore().paymentMethodList;
-}
-
-export function useAutomaticServers(): readonly ServerMStruct[] {
-  return useStore().asList;
-}
-
-export function useFreeServers(): readonly ServerMStruct[] {
-  return useStore().freeServerList;
-}
-
-export function usePremiumServers(): readonly ServerMStruct[] {
-  return useStore().premiumServerList;
-}
-
-export function usePersonalServers(): readonly ServerMStruct[] {
-  return useStore().personalServerList;
-}
-
-export function useSpecialServers(): readonly ServerMStruct[] {
-  return useStore().specialServerList;
-}
-
+export const useNotificationsSeen = reader('isnotification');
+export const useNotifications = reader('notificationList');
+export const useUpgradePlans = reader('upgradeList');
+export const usePaymentMethods = reader('paymentMethodList');
+export const useAutomaticServers = reader('asList');
+export const useFreeServers = reader('freeServerList');
+export const usePremiumServers = reader('premiumServerList');
+export const usePersonalServers = reader('personalServerList');
+export const useSpecialServers = reader('specialServerList');
 /** Every server, for the search. */
-export function useAllServers(): readonly ServerMStruct[] {
-  return useStore().allServerList;
-}
-
+export const useAllServers = reader('allServerList');
 /** The recent searches, oldest first. */
-export function useRecentSearches(): readonly string[] {
-  return useStore().searchList;
-}
-
+export const useRecentSearches = reader('searchList');
 /** The label of the chosen statistics period ("Select" until one is chosen). */
-export function useStatisticPeriod(): string {
-  return useStore().selectTime;
-}
+export const useStatisticPeriod = reader('selectTime');
+export const useUsageSummary = reader('summaryList');
+export const useSplitTunnelApps = reader('splittuneList');
+export const useHelpEntries = reader('helpList');
 
-/** The speed history's chart: the two stacked series. */
-export function useHistoryBars(): readonly [readonly SPModelStruct[], readonly SPModelStruct[]] {
+type BarSeries = Readonly<QnAppState['historyBarList1']>;
+
+/** The speed history's chart: its two stacked series. */
+export function useHistoryBars(): readonly [BarSeries, BarSeries] {
   const store = useStore();
   return [store.historyBarList1, store.historyBarList2];
 }
 
-/** The statistic tab's chart: the two stacked series. */
-export function useStatisticBars(): readonly [readonly SPModelStruct[], readonly SPModelStruct[]] {
+/** The statistic tab's chart: its two stacked series. */
+export function useStatisticBars(): readonly [BarSeries, BarSeries] {
   const store = useStore();
   return [store.statisticBarList1, store.statisticBarList2];
-}
-
-export function useUsageSummary(): readonly SummaryMStruct[] {
-  return useStore().summaryList;
-}
-
-export function useSplitTunnelApps(): readonly SplitTuneMStruct[] {
-  return useStore().splittuneList;
-}
-
-export function useHelpEntries(): readonly HelpMStruct[] {
-  return useStore().helpList;
 }

@@ -94,22 +94,19 @@ describe('useScreenModel', () => {
   });
 
   it('builds the model with what the screen hands it, once', async () => {
-    const make = jest.fn(() => new CounterModel());
+    const handed = new CounterModel();
+    handed.count = 41;
+    const make = jest.fn(() => handed);
+    const drawn: CounterModel[] = [];
     function Handed(): React.JSX.Element {
-      const [model, rebuild] = useScreenModel(CounterModel, make);
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add"
-          onPress={() => rebuild(() => (model.count += 1))}
-        >
-          <Text>{`Count ${model.count}`}</Text>
-        </Pressable>
-      );
+      const [model] = useScreenModel(CounterModel, make);
+      drawn.push(model);
+      return <Text>{`Count ${model.count}`}</Text>;
     }
-    await render(<Handed />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+    const view = await render(<Handed />);
+    await view.rerender(<Handed />);
+    expect(screen.getByText('Count 41')).toBeOnTheScreen();
+    expect(new Set(drawn)).toEqual(new Set([handed]));
     expect(make).toHaveBeenCalledTimes(1);
   });
 

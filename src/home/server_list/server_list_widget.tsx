@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar_widget';
 import {
@@ -16,9 +16,9 @@ import {
   PREMIUM_SERVER_DEFAULTS,
 } from '@/components/server_cards/server_card_defaults';
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
+import { ServerSection } from '@/components/server_cards/server_section';
 import { push } from '@/quarn/nav/nav';
 import { useScreenModel } from '@/quarn/quarn_model';
-import { textStyles } from '@/quarn/theme/text_styles';
 import { Screen } from '@/quarn/layout/screen';
 
 import { ServerListModel } from './server_list_model';
@@ -49,10 +49,7 @@ export function ServerListWidget(): React.JSX.Element {
         onActionTap={() => {}}
       />
       <Screen.Content style={styles.list}>
-        <Text role="heading" aria-level={2} style={sectionTitle}>
-          Automatic server
-        </Text>
-        <View style={styles.cards}>
+        <ServerSection title="Automatic server">
           {automaticServers.map((server, index) => (
             <SelectableServerCardWidget
               key={index}
@@ -61,19 +58,13 @@ export function ServerListWidget(): React.JSX.Element {
               onTap={() => selectAutomaticServer(index)}
             />
           ))}
-        </View>
-        <Text role="heading" aria-level={2} style={sectionTitle}>
-          Free server
-        </Text>
-        <View style={styles.cards}>
+        </ServerSection>
+        <ServerSection title="Free server">
           {freeServers.map((server, index) => (
             <ServerCardWidget key={index} server={server} defaults={FREE_SERVER_DEFAULTS} />
           ))}
-        </View>
-        <Text role="heading" aria-level={2} style={sectionTitle}>
-          Premium server
-        </Text>
-        <View style={styles.cards}>
+        </ServerSection>
+        <ServerSection title="Premium server">
           {premiumServers.map((server, index) => (
             <CollapsibleServerCardWidget
               key={index}
@@ -81,15 +72,12 @@ export function ServerListWidget(): React.JSX.Element {
               defaults={PREMIUM_SERVER_DEFAULTS}
             />
           ))}
-        </View>
+        </ServerSection>
       </Screen.Content>
     </Screen>
   );
 }
 
-const sectionTitle = textStyles.sectionTitle;
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 50 },
-  cards: { gap: 16, marginTop: 16, marginBottom: 24 },
 });

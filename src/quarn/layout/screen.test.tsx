@@ -24,13 +24,15 @@ function isInsideScrollView(node: HostNode | null): boolean {
   return false;
 }
 
-/** A page of the three pieces: "Body" as its content, "Pinned" as its footer. */
+/** A page of the pieces: `appBar` first, "Body" as its content, "Pinned" as its footer. */
 function renderPage({
+  appBar,
   dismissKeyboardOnTap,
   scrollable,
-}: { dismissKeyboardOnTap?: boolean; scrollable?: boolean } = {}) {
+}: { appBar?: React.ReactNode; dismissKeyboardOnTap?: boolean; scrollable?: boolean } = {}) {
   return render(
     <Screen dismissKeyboardOnTap={dismissKeyboardOnTap}>
+      {appBar}
       <Screen.Content scrollable={scrollable}>
         <Text>Body</Text>
       </Screen.Content>
@@ -43,17 +45,7 @@ function renderPage({
 
 describe('Screen', () => {
   it('is the main landmark holding the app bar, the content and the footer', async () => {
-    await render(
-      <Screen>
-        <Text {...SCREEN_HEADING_PROPS}>Settings</Text>
-        <Screen.Content>
-          <Text>Body</Text>
-        </Screen.Content>
-        <Screen.Footer>
-          <Text>Pinned</Text>
-        </Screen.Footer>
-      </Screen>,
-    );
+    await renderPage({ appBar: <Text {...SCREEN_HEADING_PROPS}>Settings</Text> });
     const main = landmarkAround(screen.getByText('Body'), 'main');
     expect(main).not.toBeNull();
     expect(landmarkAround(screen.getByRole('heading', { name: 'Settings' }), 'main')).toBe(main);

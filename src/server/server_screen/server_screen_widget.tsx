@@ -11,6 +11,7 @@ import {
   PERSONAL_SERVER_DEFAULTS,
 } from '@/components/server_cards/server_card_defaults';
 import { ServerCardWidget } from '@/components/server_cards/server_card_widget';
+import { ServerSection } from '@/components/server_cards/server_section';
 import { AppImage } from '@/quarn/assets/app_image';
 import { InertView } from '@/quarn/layout/inert_view';
 import { push } from '@/quarn/nav/nav';
@@ -208,10 +209,7 @@ function CountryTab({
 }): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.countryList} showsVerticalScrollIndicator={false}>
-      <Text role="heading" aria-level={2} style={textStyles.sectionTitle}>
-        Personal server
-      </Text>
-      <View style={styles.cards}>
+      <ServerSection title="Personal server">
         {personalServers.map((server, index) => (
           <CollapsibleServerCardWidget
             key={index}
@@ -219,15 +217,12 @@ function CountryTab({
             defaults={PERSONAL_SERVER_DEFAULTS}
           />
         ))}
-      </View>
-      <Text role="heading" aria-level={2} style={textStyles.sectionTitle}>
-        Free server
-      </Text>
-      <View style={styles.cards}>
+      </ServerSection>
+      <ServerSection title="Free server">
         {freeServers.map((server, index) => (
           <ServerCardWidget key={index} server={server} defaults={FREE_SERVER_DEFAULTS} />
         ))}
-      </View>
+      </ServerSection>
     </ScrollView>
   );
 }
@@ -277,7 +272,6 @@ const styles = StyleSheet.create({
   tabItem: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   indicator: { backgroundColor: theme.accent, height: 2 },
   countryList: { paddingTop: 24, paddingBottom: 8 },
-  cards: { gap: 16, marginTop: 16, marginBottom: 24 },
   scene: { flex: 1 },
   specialArea: { flex: 1, paddingBottom: 8 },
   specialList: { paddingVertical: 24, gap: 16 },

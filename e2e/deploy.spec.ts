@@ -17,10 +17,6 @@ const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 const CHUNKS = '/_expo/static/js/web/';
 
-/** This file's servers, beside the suite's own (each test its own site, so its own worker). */
-const PORTS = { open: Number(process.env.E2E_PORT ?? 4173) + 10, installed: 0 };
-PORTS.installed = PORTS.open + 1;
-
 /** The scripts of the build in `dir`, as the page asks for them. */
 function scriptsOf(dir: string): string[] {
   return fs
@@ -39,12 +35,9 @@ class Site {
   private readonly dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-deploy-'));
   private readonly live = path.join(this.dir, 'live');
   private readonly next = path.join(this.dir, 'next');
-  readonly origin: string;
+  /** Where the site is served: each test its own, so its own worker and caches. */
+  origin = '';
   readonly oldScripts = scriptsOf(DIST);
-
-  constructor(private readonly port: number) {
-    this.origin = `http://127.0.0.1:${port}`;
-  }
 
   async start(): Promise<void> {
     const made = spawnSync(process.execPath, ['scripts/next-build.mjs', DIST, this.next], {
@@ -53,15 +46,17 @@ class Site {
     });
     if (made.status !== 0) throw new Error(`the later build failed: ${made.stderr}`);
     fs.symlinkSync(DIST, this.live);
-    const server = spawn(process.execPath, ['scripts/serve.mjs', this.live, String(this.port)], {
+    // On a port the system picks, free whatever else runs beside the suite.
+    const server = spawn(process.execPath, ['scripts/serve.mjs', this.live, '0'], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     this.server = server;
-    await new Promise<void>((resolve, reject) => {
+    this.origin = await new Promise<string>((resolve, reject) => {
       server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
       server.stdout?.on('data', (data: Buffer) => {
-        if (data.toString().includes('Orvane web build on')) resolve();
+        const served = /Orvane web build on (http:\/\/\S+)/.exec(data.toString());
+        if (served?.[1]) resolve(served[1]);
       });
     });
   }
@@ -156,7 +151,7 @@ test.describe('a deploy', () => {
     context,
   }) => {
     const errors = watchErrors(page);
-    const site = new Site(PORTS.open);
+    const site = new Site();
     try {
       await site.start();
       await seedStorage(page, RETURNING_USER);
@@ -188,7 +183,7 @@ test.describe('a deploy', () => {
     context,
   }) => {
     const errors = watchErrors(page);
-    const site = new Site(PORTS.installed);
+    const site = new Site();
     try {
       await site.start();
       await seedStorage(page, RETURNING_USER);
@@ -216,4 +211,45 @@ test.describe('a deploy', () => {
       site.stop();
     }
   });
+});
+
+/** Notes in the tab's session, from before the page's first script, if the failure page shows. */
+function watchForFailurePage(): void {
+  new MutationObserver(() => {
+    if (document.body?.innerText.includes('This page could not be loaded'))
+      sessionStorage.setItem('failurePageShown', '1');
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test('under an open app no worker controls, a page whose code is gone opens in the new build', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  const site = new Site();
+  try {
+    await site.start();
+    await seedStorage(page, RETURNING_USER);
+    await page.addInitScript(watchForFailurePage);
+    await page.goto(`${site.origin}/homeScreen`);
+    const home = new HomePage(page);
+    await home.expectShown();
+    expect(await page.evaluate(() => navigator.serviceWorker?.controller ?? null)).toBeNull();
+
+    site.deploy();
+    await clearHttpCache(context, page);
+    // The speed tab's code runs only when it is pressed: the old build's copy is gone.
+    await new ShellPage(page).tab('Speed').click();
+    await new SpeedPage(page).expectShown();
+    await new ShellPage(page).expectSelected('Speed');
+    expect(await runningBuild(page)).toBe('next');
+    expect(new URL(page.url()).pathname).toBe('/speedScreen');
+    expect(await page.evaluate(() => sessionStorage.getItem('failurePageShown'))).toBeNull();
+    // What the old page reported of the missing file, and nothing else.
+    const missing =
+      /^console: (Failed to load resource: .* 404|ChunkLoadError: The chunk \S+ is gone\n)/;
+    expect(errors.filter((error) => !missing.test(error))).toEqual([]);
+  } finally {
+    site.stop();
+  }
 });

@@ -142,5 +142,8 @@ if (COMPRESS) {
 }
 
 server.listen(port, host, () => {
-  console.log(`Orvane web build on http://${host}:${port}`);
+  // The port the system picked, when asked for any free one (port 0).
+  const address = server.address();
+  const listening = typeof address === 'object' && address ? address.port : port;
+  console.log(`Orvane web build on http://${host}:${listening}`);
 });

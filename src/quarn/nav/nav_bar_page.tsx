@@ -13,7 +13,7 @@ import { PAGE_NAMES } from './page_titles';
 import { TAB_PAGES } from './pages';
 import { MainLandmark } from '../layout/main_landmark';
 import { ShellScope } from './shell_scope';
-import { type TabName, TAB_NAMES } from './route_table';
+import { routePath, type TabName, TAB_NAMES } from './route_table';
 import { HomeTabIcon, ProfileTabIcon, SpeedTabIcon, StatisticTabIcon } from './tab_icons';
 
 type TabIconProps = { size: number; color: string; selected: boolean };
@@ -70,7 +70,11 @@ export function NavBarPage({ initialPage }: NavBarPageProps): React.JSX.Element 
         >
           <MainLandmark style={styles.body}>
             <View style={styles.body} {...tabs.panel(selectedIndex)}>
-              <PageLoadBoundary key={currentTab} retry={() => preloadPage(Screen)}>
+              <PageLoadBoundary
+                key={currentTab}
+                retry={() => preloadPage(Screen)}
+                location={routePath(currentTab)}
+              >
                 <Suspense fallback={<View style={styles.body} />}>
                   {isReady ? <Screen /> : <View style={styles.body} />}
                 </Suspense>

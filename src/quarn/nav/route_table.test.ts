@@ -1,4 +1,4 @@
-import { isTabName, ROUTE_TABLE, routeAt, TAB_NAMES } from './route_table';
+import { isTabName, ROUTE_TABLE, routeAt, routePath, TAB_NAMES } from './route_table';
 
 /** Screen paths are "/" and the name in camel case, with two exceptions. */
 function camelPath(name: string): string {
@@ -39,5 +39,15 @@ describe('routeAt', () => {
     ['/nowhere', undefined],
   ])('%j opens %s', (path, name) => {
     expect(routeAt(path)).toBe(name);
+  });
+});
+
+describe('routePath', () => {
+  it('is the location that opens the route again, for every route', () => {
+    for (const { name } of ROUTE_TABLE) {
+      const path = routePath(name);
+      expect(path === undefined ? undefined : routeAt(path)).toBe(name);
+    }
+    expect(routePath('speed_screen')).toBe('/speedScreen');
   });
 });

@@ -80,6 +80,11 @@ export function isSplashLocation(path: string): boolean {
   return normalized === '/' || normalized === '/splashScreen' || !knownPaths.has(normalized);
 }
 
+/** The location of the route named `name`. */
+export function routePath(name: RouteName): string | undefined {
+  return ROUTE_TABLE.find((route) => route.name === name)?.path;
+}
+
 /** The route a location opens, if it names one. */
 export function routeAt(path: string): RouteName | undefined {
   const normalized = normalizedPath(path);

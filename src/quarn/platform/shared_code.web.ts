@@ -50,9 +50,49 @@ export function attemptAddress(address: string, attempt: number): string {
   return `${address}${address.includes('?') ? '&' : '?'}${ATTEMPT_PARAMETER}=${attempt}`;
 }
 
-/** Why a chunk is not there: it did not arrive, or it arrived and did not run. */
-export function chunkLoadError(address: string, reason: 'did not load' | 'did not run'): Error {
+/**
+ * Why a chunk is not there: it did not arrive, it arrived and did not run, or the server no
+ * longer has it (a deploy has replaced the build this page runs).
+ */
+export function chunkLoadError(
+  address: string,
+  reason: 'did not load' | 'did not run' | 'is gone',
+): Error {
   return Object.assign(new Error(`The chunk ${address} ${reason}`), { name: 'ChunkLoadError' });
+}
+
+/** Whether `error` says the build this page runs has been replaced on the server. */
+export function isBuildReplaced(error: unknown): boolean {
+  return (
+    error instanceof Error && error.name === 'ChunkLoadError' && / is gone$/.test(error.message)
+  );
+}
+
+const MOVED_AT_KEY = 'orvane:moved-to-new-build';
+/** A second move this soon after the last means the new build lacks a chunk of its own. */
+const MOVE_AGAIN_AFTER_MS = 60_000;
+
+/**
+ * Opens `to` (the page's own location unless told) anew, which runs the build the server has
+ * now: what a page of a replaced build does when it needs a chunk the server no longer has
+ * (its service worker, if any, keeps the last builds' files; this is for a page without one).
+ * Not twice in a row, so a build that lacks a chunk of its own does not load for ever: false
+ * then.
+ */
+export function moveToNewBuild(
+  to: string = location.href,
+  open: (address: string) => void = (address) => location.replace(address),
+  now: number = Date.now(),
+): boolean {
+  try {
+    if (now - Number(sessionStorage.getItem(MOVED_AT_KEY) ?? 0) < MOVE_AGAIN_AFTER_MS) return false;
+    sessionStorage.setItem(MOVED_AT_KEY, String(now));
+  } catch {
+    // Without storage there is no telling a second move from the first.
+    return false;
+  }
+  open(to);
+  return true;
 }
 
 /**
@@ -86,8 +126,9 @@ export function chunkLoader(runScript: ScriptRunner, later?: LaterSharedCode): B
 
 /**
  * Runs the script at `url` with a script element, as Expo's loader does, but settles only
- * when it knows: rejects when the script does not load, and when it loads but throws while it
- * runs (an error reported while it is the current script, or from its file).
+ * when it knows: rejects when the script does not load (saying whether the server no longer
+ * has it), and when it loads but throws while it runs (an error reported while it is the
+ * current script, or from its file).
  */
 export function runScriptElement(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -105,7 +146,14 @@ export function runScriptElement(url: string): Promise<void> {
     };
     window.addEventListener('error', onError);
     script.onload = () => settle(hasThrown ? chunkLoadError(url, 'did not run') : null);
-    script.onerror = () => settle(chunkLoadError(url, 'did not load'));
+    // Asked once more, past every cache, to tell a missing file from a failing network.
+    script.onerror = () =>
+      void fetch(url, { method: 'HEAD', cache: 'no-store' })
+        .then(
+          (answer) => answer.status === 404,
+          () => false,
+        )
+        .then((isGone) => settle(chunkLoadError(url, isGone ? 'is gone' : 'did not load')));
     document.head.appendChild(script);
   });
 }

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { moveToNewBuild } from '@/quarn/platform/shared_code';
+import { moveToNewBuild } from '../platform/shared_code';
 import { expectConsoleError } from '@/test_support/console_guard';
 
 import { PageLoadBoundary } from './page_load_boundary';
 
-jest.mock('@/quarn/platform/shared_code', () => ({
+jest.mock('../platform/shared_code', () => ({
   isBuildReplaced: (error: unknown) => error instanceof Error && error.message === 'gone',
   moveToNewBuild: jest.fn(() => true),
 }));

@@ -47,7 +47,10 @@ function chunkRequests(page: Page): Promise<Record<string, string>> {
   }, CHUNKS);
 }
 
-/** Refuses the server list's code until `allow`, counting the requests it refused. */
+/**
+ * Refuses the server list's code until `allow`, counting the downloads it refused (not the
+ * loader's HEAD after each, which asks whether the server still has the file).
+ */
 async function refuseServerListCode(
   page: Page,
 ): Promise<{ allow: () => void; refused: () => number }> {
@@ -58,7 +61,7 @@ async function refuseServerListCode(
     (url) => url.pathname.startsWith(`${CHUNKS}server_list_widget-`),
     async (route) => {
       if (!isBlocked) return route.continue();
-      refused += 1;
+      if (route.request().method() === 'GET') refused += 1;
       return route.abort();
     },
   );

@@ -17,7 +17,11 @@ type Offsets = {
   documentTop: number;
   rootHeight: number;
   windowHeight: number;
-  /** Boxes that clip their content (no scrolling for the user) but were scrolled anyway. */
+  /**
+   * Boxes scrolled along a side they clip (no scrolling for the user that way): a list that
+   * scrolls up and down but was moved sideways, a clip moved either way. Pagers, which the
+   * user swipes sideways, scroll sideways freely.
+   */
   scrolledClips: string[];
 };
 
@@ -27,8 +31,10 @@ function offsets(page: Page): Promise<Offsets> {
     const scrolledClips = [...document.querySelectorAll('*')]
       .filter((element) => {
         const style = getComputedStyle(element);
-        const clips = [style.overflowX, style.overflowY].every((value) => value === 'hidden');
-        return clips && (element.scrollTop !== 0 || element.scrollLeft !== 0);
+        return (
+          (style.overflowX === 'hidden' && element.scrollLeft !== 0) ||
+          (style.overflowY === 'hidden' && element.scrollTop !== 0)
+        );
       })
       .map(
         (element) =>
@@ -135,3 +141,57 @@ test('a pushed page, with the one beneath kept, moves no page', async ({ page })
   await waitForTopPage(page);
   await scrollEachIntoView(page, controlsOf(page.getByRole('main').last()));
 });
+
+/** App time moved on at a time while the clock is held: a frame. */
+const FRAME_MS = 16;
+
+/**
+ * Rows that slide in from the side stick out of their list until they settle; a control
+ * scrolled into view meanwhile (an automated click, a focused field) must not move the list
+ * sideways, where it would stay. App time is held from before the page exists, so the rows are
+ * caught on their way in however slow the machine is.
+ */
+const SLIDING_IN = [
+  '/profileScreen',
+  '/securityScreen',
+  '/settingsScreen',
+  '/paymentMethodScreen',
+  '/upgradePremiumScreen',
+];
+
+for (const path of SLIDING_IN) {
+  test(`scrolling a control of ${path} into view while its rows slide in moves nothing sideways`, async ({
+    page,
+  }) => {
+    await seedStorage(page, SIGNED_IN);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto(path, { waitUntil: 'commit' });
+    const controls = controlsOf(page.getByRole('main').last());
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(FRAME_MS);
+        return controls.count();
+      })
+      .toBeGreaterThan(0);
+    // A few frames in: the entrances have begun and every row is still off to the right.
+    await page.clock.runFor(5 * FRAME_MS);
+    const shifted = await page
+      .getByRole('main')
+      .last()
+      .evaluate((main) =>
+        [...main.querySelectorAll<HTMLElement>('[style*="translateX"]')].some(
+          (element) => new DOMMatrix(getComputedStyle(element).transform).m41 > 0,
+        ),
+      );
+    expect(shifted, 'a row still on its way in from the side').toBe(true);
+    const count = await controls.count();
+    for (let index = 0; index < count; index += 1) {
+      const control = controls.nth(index);
+      await control.evaluate((element) =>
+        element.scrollIntoView({ block: 'center', inline: 'center' }),
+      );
+      await expectInPlace(page, `${await control.getAttribute('aria-label')} (${index})`);
+    }
+  });
+}

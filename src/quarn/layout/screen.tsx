@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -76,7 +77,7 @@ function ScreenContent({
   return scrollable ? (
     <ScrollView
       style={styles.fill}
-      contentContainerStyle={[styles.grow, style]}
+      contentContainerStyle={[styles.grow, styles.clipSideways, style]}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
@@ -101,5 +102,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBackground },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  // Rows that slide in from the side stick out of the content until they settle. The list
+  // hides them (it scrolls up and down only), but a hidden overflow can still be scrolled: a
+  // control scrolled into view meanwhile (an automated click, a focused field) moved the list
+  // sideways, where it stayed. Clipped here they add no width to scroll; at rest nothing
+  // sticks out, so nothing looks different.
+  clipSideways: Platform.OS === 'web' ? { overflowX: 'clip' } : {},
   tapArea: { flex: 1, cursor: 'auto' },
 });

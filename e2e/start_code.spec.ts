@@ -34,14 +34,31 @@ function chunkRuns(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { chunkRuns: string[] }).chunkRuns);
 }
 
-/** How each chunk was asked for so far: by a link of the page's, or by a script of the app. */
+/**
+ * How each chunk was first asked for so far: by the page's own script (a fetch), or by a
+ * script of the app.
+ */
 function chunkRequests(page: Page): Promise<Record<string, string>> {
   return page.evaluate((prefix) => {
     const found: Record<string, string> = {};
     for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
       const path = new URL(entry.name).pathname;
-      if (path.startsWith(prefix))
-        found[path.slice(prefix.length).split('-')[0] ?? ''] = entry.initiatorType;
+      const name = path.slice(prefix.length).split('-')[0] ?? '';
+      if (path.startsWith(prefix) && !(name in found)) found[name] = entry.initiatorType;
+    }
+    return found;
+  }, CHUNKS);
+}
+
+/** The bytes each script the page ran came over the network with (0: from the cache). */
+function scriptTransfers(page: Page): Promise<Record<string, number>> {
+  return page.evaluate((prefix) => {
+    const found: Record<string, number> = {};
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      const path = new URL(entry.name).pathname;
+      if (path.startsWith(prefix) && entry.initiatorType === 'script') {
+        found[path.slice(prefix.length).split('-')[0] ?? ''] = entry.transferSize;
+      }
     }
     return found;
   }, CHUNKS);
@@ -89,8 +106,18 @@ test.describe('the code the start asks for', () => {
     await page.goto('/homeScreen');
     await new HomePage(page).expectShown();
     const requests = await chunkRequests(page);
-    // Asked for by the page's own links, not by a script once the start-up bundle had run.
-    expect(requests).toMatchObject({ my_app: 'link', home_screen_widget: 'link' });
+    // Asked for by the page's own script, not by a script once the start-up bundle had run.
+    expect(requests).toMatchObject({
+      index: 'fetch',
+      my_app: 'fetch',
+      home_screen_widget: 'fetch',
+    });
+    // Downloaded once: the scripts that run them take them from the cache.
+    expect(await scriptTransfers(page)).toMatchObject({
+      index: 0,
+      my_app: 0,
+      home_screen_widget: 0,
+    });
   });
 
   test("other pages' code runs bit by bit once the app is live; the speed tab's only when pressed", async ({

@@ -29,6 +29,7 @@ import ts from 'typescript';
 
 import { buildMatches, clearStamp, inputsHash, writeStamp } from './build-stamp.mjs';
 import { FIRST_FRAMES, writeFirstFrames } from './first-frame.mjs';
+import { loadContract, pageBootScript } from './page_boot_build.mjs';
 import { loadRouteTable } from './route_table.mjs';
 import { importTypeScript } from './ts_module.mjs';
 
@@ -312,6 +313,100 @@ export function splitSharedChunk(outputDir) {
   return { script: laterUrl, neededBy: split.needLater.map((name) => `/${CHUNK_DIR}/${name}`) };
 }
 
+/** The page's logo as index.html names it, replaced by its exported, hashed address. */
+const LOGO_PLACEHOLDER = '/assets/assets/images/app_logo.png';
+
+/**
+ * Replaces the one element `open…close` of `html` with `filled`, failing when the page does
+ * not hold exactly one (a renamed slot would otherwise ship a page that never starts).
+ */
+export function fillSlot(html, open, close, filled) {
+  const at = html.indexOf(open);
+  if (at < 0 || html.indexOf(open, at + 1) >= 0) {
+    throw new Error(`index.html must hold exactly one ${open}${close}`);
+  }
+  const end = html.indexOf(close, at + open.length);
+  if (end < 0) throw new Error(`index.html's ${open} is not closed`);
+  return html.slice(0, at) + filled + html.slice(end + close.length);
+}
+
+/** Every inline script of the page (no `src`, not a data block), as the browser hashes it. */
+export function inlineScripts(html) {
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes = '']) => !/\ssrc=/.test(attributes) && !/\stype=/.test(attributes))
+    .map(([, , body]) => body);
+}
+
+/**
+ * The page's content-security policy: its scripts only from its own origin plus the inline
+ * scripts it carries, by hash. Styles allow inline rules: React Native Web writes its style
+ * sheet at run time (docs/web-build.md). Pictures may be data: and blob: addresses (a picked
+ * photo is shown from a blob).
+ */
+export function contentSecurityPolicy(html) {
+  const hashes = inlineScripts(html).map(
+    (body) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${hashes.join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self' blob: data:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The meta element that carries the policy, right after the page's charset. */
+const CHARSET = '<meta charset="utf-8" />';
+
+/**
+ * Fills index.html's build-time slots: the shared style tokens, the data block the page script
+ * reads, the page script itself and the logo's address; then writes the policy that allows
+ * exactly its inline scripts. Fails when any slot or value is missing.
+ */
+export function fillIndex(html, { data, script, tokens, logoUrl }) {
+  for (const key of loadContract().BOOT_DATA_KEYS) {
+    if (data[key] === undefined) throw new Error(`the page's data block lacks ${key}`);
+  }
+  if (!Array.isArray(data.startScripts) || data.startScripts.length === 0) {
+    throw new Error('the page would start no scripts');
+  }
+  if (!html.includes(LOGO_PLACEHOLDER)) throw new Error('index.html names no logo');
+  // A JSON text in a script element must not end it early.
+  const json = JSON.stringify(data).replaceAll('<', '\\u003c');
+  let filled = fillSlot(
+    html,
+    '<style id="page-style-tokens">',
+    '</style>',
+    `<style id="page-style-tokens">${tokens}</style>`,
+  );
+  filled = fillSlot(
+    filled,
+    '<script type="application/json" id="page-boot-data">',
+    '</script>',
+    `<script type="application/json" id="page-boot-data">${json}</script>`,
+  );
+  filled = fillSlot(
+    filled,
+    '<script id="page-boot">',
+    '</script>',
+    `<script id="page-boot">${script}</script>`,
+  );
+  filled = filled.replaceAll(LOGO_PLACEHOLDER, logoUrl);
+  if (!filled.includes(CHARSET)) throw new Error(`index.html lacks ${CHARSET}`);
+  const policy = contentSecurityPolicy(filled);
+  return filled.replace(
+    CHARSET,
+    `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+  );
+}
+
 /** Fills in index.html's build-time values; the page works without them in the dev server. */
 async function finishIndex(outputDir, leftOut) {
   const file = path.join(outputDir, 'index.html');
@@ -323,16 +418,19 @@ async function finishIndex(outputDir, leftOut) {
   const laterShared = leftOut.has('split') ? null : splitSharedChunk(outputDir);
   const chunks = await startChunks(outputDir, laterShared);
   const { html: exported, scripts } = takeStartScripts(fs.readFileSync(file, 'utf8'));
-  const html = exported
-    .replaceAll('/assets/assets/images/app_logo.png', logoUrl)
-    .replace('var startScripts = [];', () => `var startScripts = ${JSON.stringify(scripts)};`)
-    .replace(
-      'var laterSharedCode = null;',
-      () => `var laterSharedCode = ${JSON.stringify(laterShared)};`,
-    )
-    .replace('var routePaths = [];', `var routePaths = ${JSON.stringify(await routePaths())};`)
-    .replace('var startChunks = {};', () => `var startChunks = ${JSON.stringify(chunks.byPath)};`)
-    .replace('var laterChunks = [];', () => `var laterChunks = ${JSON.stringify(chunks.later)};`);
+  const data = {
+    routePaths: await routePaths(),
+    startScripts: scripts,
+    startChunks: chunks.byPath,
+    laterChunks: chunks.later,
+    laterSharedCode: laterShared,
+  };
+  const html = fillIndex(exported, {
+    data,
+    script: await pageBootScript(),
+    tokens: loadContract().pageStyleTokens(),
+    logoUrl,
+  });
   fs.writeFileSync(file, html);
 }
 

@@ -1,13 +1,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { COLOR_ARGB, CSS_COLORS, INCREASED_CONTRAST_ACCENT } from './theme/palette';
 import { applyAlpha } from './quarn_util';
 
-/** A colour as the app writes it: 32-bit ARGB, turned into a CSS colour string once. */
-function argbToCss(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
-  return a === 0xff ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, '0').toUpperCase()}`;
-}
+export { COLOR_ARGB, type ColorName } from './theme/palette';
 
 /**
  * "SF Pro Display" is asked for by name. iOS only knows it as the system font, Android has
@@ -85,21 +81,6 @@ export class ThemeTypography {
     return this.style(14, '400', this.theme.secondaryText);
   }
 }
-
-export const COLOR_ARGB = {
-  primary: 0xffad7af1,
-  secondary: 0xff181818,
-  tertiary: 0xffffffff,
-  primaryText: 0xff000000,
-  secondaryText: 0xff696969,
-  primaryBackground: 0xffffffff,
-  secondaryBackground: 0xffffffff,
-  error: 0xffff3e3e,
-  info: 0xffffffff,
-  gray: 0xff8b8888,
-} as const;
-
-export type ColorName = keyof typeof COLOR_ARGB;
 
 /** The app's palette and type scale. There is one theme, the light one. */
 export abstract class QuarnTheme {
@@ -195,10 +176,6 @@ export abstract class QuarnTheme {
   }
 }
 
-const CSS_COLORS: Readonly<Record<ColorName, string>> = Object.fromEntries(
-  Object.entries(COLOR_ARGB).map(([name, argb]) => [name, argbToCss(argb)]),
-) as Record<ColorName, string>;
-
 export class LightModeTheme extends QuarnTheme {
   readonly primary = CSS_COLORS.primary;
   readonly secondary = CSS_COLORS.secondary;
@@ -212,12 +189,9 @@ export class LightModeTheme extends QuarnTheme {
   readonly gray = CSS_COLORS.gray;
 }
 
-/**
- * The shades used where the system asks for increased contrast: `primary` darkened in
- * lightness only, so white 16-point labels on it reach 4.5:1 (about 4.8:1) instead of 3.1:1.
- */
+/** The shades used where the system asks for increased contrast (see the palette). */
 const INCREASED_CONTRAST: Readonly<Record<string, string>> = {
-  [CSS_COLORS.primary]: '#904BEC',
+  [CSS_COLORS.primary]: INCREASED_CONTRAST_ACCENT,
 };
 
 /** A fill colour as drawn under increased contrast: the darker shade where there is one. */
@@ -228,4 +202,4 @@ export function increasedContrastFill(color: string): string {
 /** The one theme object the screens share; themes are immutable, so one is enough. */
 export const theme: QuarnTheme = QuarnTheme.of();
 
-export { argbToCss };
+export { argbToCss } from './theme/palette';

@@ -1,5 +1,6 @@
-/** How long after a tap a second one still makes a double tap (the usual toolkit default). */
-export const DOUBLE_TAP_TIMEOUT_MS = 300;
+import { DOUBLE_TAP_TIMEOUT_MS } from '@/quarn/platform/boot/page_contract';
+
+export { DOUBLE_TAP_TIMEOUT_MS };
 
 type Timers = {
   set: (run: () => void, ms: number) => unknown;

@@ -3,7 +3,9 @@
  * has run. The app's splash carries that showing on, on the same clock, and takes the page's
  * copy away once its own frame is drawn.
  */
-const PAGE_SPLASH_ID = 'page-splash';
+import { PAGE_IDS } from '@/quarn/platform/boot/page_contract';
+
+const PAGE_SPLASH_ID = PAGE_IDS.splash;
 
 function pageSplash(): HTMLElement | null {
   if (typeof document === 'undefined') return null;

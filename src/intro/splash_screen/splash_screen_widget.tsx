@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStartupFlags } from '@/app_state_scope';
 import { useStartupNavigator } from '@/quarn/nav/startup_navigator';
 import { useScreenModel } from '@/quarn/quarn_model';
+import { SPLASH_GEOMETRY } from '@/quarn/platform/boot/page_contract';
 import { theme } from '@/quarn/quarn_theme';
 import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
 import { Screen } from '@/quarn/layout/screen';
@@ -117,10 +118,15 @@ const styles = StyleSheet.create({
     backgroundColor: theme.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: SPLASH_GEOMETRY.gap,
   },
-  logo: { width: 116, height: 116, borderRadius: 24, overflow: 'hidden' },
-  logoImage: { width: 116, height: 116 },
+  logo: {
+    width: SPLASH_GEOMETRY.logoSize,
+    height: SPLASH_GEOMETRY.logoSize,
+    borderRadius: SPLASH_GEOMETRY.logoCornerRadius,
+    overflow: 'hidden',
+  },
+  logoImage: { width: SPLASH_GEOMETRY.logoSize, height: SPLASH_GEOMETRY.logoSize },
   title: {
     ...withLineHeight(textStyles.pageTitle, 1.5),
     textAlign: 'center',

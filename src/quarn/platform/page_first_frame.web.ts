@@ -5,7 +5,9 @@
  */
 import { Image } from 'react-native';
 
-const COVER_ID = 'page-first-frame';
+import { PAGE_IDS } from './boot/page_contract';
+
+const COVER_ID = PAGE_IDS.firstFrame;
 
 /** A picture slower than this (a stalled request) must not keep the app from starting. */
 export const PICTURE_WAIT_MS = 500;

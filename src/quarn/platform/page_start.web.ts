@@ -1,13 +1,16 @@
 /**
- * What the app tells the web page's own script (public/index.html) about its start: that it
- * is live (its first page drawn under the router, so taps are answered), that a page other than
- * the splash is drawn, or that it could not start. The page then fetches the code of the other pages, hands on the taps it caught on its
- * copy of the page, or replaces its copy with a message.
+ * What the app tells the web page's own script (src/quarn/platform/boot/) about its start: that
+ * it is live (its first page drawn under the router, so taps are answered), that a page other
+ * than the splash is drawn, or that it could not start. The page then fetches the code of the
+ * other pages, hands on the taps it caught on its copy of the page, or replaces its copy with a
+ * message.
  */
-export const APP_LIVE_EVENT = 'orvane:live';
-export const START_FAILED_EVENT = 'orvane:start-failed';
-/** A page other than the splash is drawn: what the user came for is there. */
-export const PAGE_SETTLED_EVENT = 'orvane:settled';
+import { LEAVE_GRACE_MS } from './boot/boot_machine';
+import { PAGE_EVENTS } from './boot/page_contract';
+
+export const APP_LIVE_EVENT = PAGE_EVENTS.live;
+export const START_FAILED_EVENT = PAGE_EVENTS.startFailed;
+export const PAGE_SETTLED_EVENT = PAGE_EVENTS.settled;
 
 let announced = false;
 let settled = false;
@@ -42,17 +45,35 @@ export function whenFirstPageShown(startsAtSplash: boolean): Promise<void> {
   });
 }
 
-let leaving = false;
+/**
+ * Whether the page is being left: `pagehide` has come, or `beforeunload` came a moment ago. A
+ * navigation that is then cancelled (Stop, a link answered 204) sends no event, so the flag
+ * from `beforeunload` lasts only as long as the page's own script waits for the same thing,
+ * or until the user acts on the page again.
+ */
+let hasGone = false;
+let leavingSince: number | null = null;
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeunload', () => {
-    leaving = true;
+    leavingSince = Date.now();
   });
   window.addEventListener('pagehide', () => {
-    leaving = true;
+    hasGone = true;
   });
-  window.addEventListener('pageshow', () => {
-    leaving = false;
+  window.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    hasGone = false;
+    leavingSince = null;
   });
+  for (const type of ['pointerdown', 'keydown'] as const) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (event.isTrusted) leavingSince = null;
+      },
+      true,
+    );
+  }
 }
 
 /**
@@ -60,5 +81,6 @@ if (typeof window !== 'undefined') {
  * still under way then; such a cancelled load is no failure of the app's.
  */
 export function isPageBeingLeft(): boolean {
-  return leaving;
+  if (hasGone) return true;
+  return leavingSince !== null && Date.now() - leavingSince < LEAVE_GRACE_MS;
 }

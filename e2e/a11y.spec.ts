@@ -1,12 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
 import { EMPTY_FEEDBACK_MESSAGE, FeedbackPage } from './pages/feedback';
 import { EditProfilePage } from './pages/profile';
 import { StatisticPage } from './pages/statistic';
-import { nextFrames, seedStorage, stopAppTimeIn, waitForTopPage } from './support';
+import { nextFrames, seedStorage, stopAppTimeIn, waitForTopPage, test } from './support';
 
 /** Roles a user operates; each must say what it does. */
 const CONTROL_ROLES = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio'];

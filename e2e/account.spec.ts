@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { LoginPage } from './pages/login';
 import { OnboardingPage } from './pages/onboarding';
@@ -7,7 +7,7 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ShellPage } from './pages/shell';
 import { SignupPage } from './pages/signup';
 import { SplashPage } from './pages/splash';
-import { expectPath, seedStorage, storedValue, waitForTopPage, watchErrors } from './support';
+import { expectPath, seedStorage, storedValue, waitForTopPage, watchErrors, test } from './support';
 
 const EMAIL = 'journey.user@example.com';
 const PASSWORD = 'S3cret pass!';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { FeedbackPage } from './pages/feedback';
@@ -16,6 +16,7 @@ import {
   waitForPageOf,
   waitForTopPage,
   watchErrors,
+  test,
 } from './support';
 
 /** Well inside a double tap, which phones count up to about 300 ms. */

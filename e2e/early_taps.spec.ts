@@ -1,11 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { ServerScreenPage } from './pages/server_screen';
 import { ServerListPage } from './pages/server_list';
 import { ShellPage } from './pages/shell';
-import { seedStorage, watchErrors } from './support';
+import { seedStorage, watchErrors, test } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 const COVER = '#page-first-frame';
@@ -155,5 +155,99 @@ test.describe('a tap on the page before the app is live', () => {
       'aria-selected',
       'true',
     );
+  });
+
+  test('a tap on a tab, then on Connect: the tab opens and the tap meant for home is dropped', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await seedStorage(page, RETURNING_USER);
+    await page.clock.install();
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    const statistic = await spotOnCopy(page, 'tab', 'Statistic');
+    const connect = await spotOnCopy(page, 'button', 'Connect');
+    expect(await tapOnCopy(page, statistic)).toBe(true);
+    expect(await tapOnCopy(page, connect)).toBe(true);
+    releaseRouter();
+    await waitUntilLive(page);
+    const shell = new ShellPage(page);
+    await shell.expectSelected('Statistic');
+    // Whatever was left to replay has had its chance: the page has moved on, so home was not
+    // connected behind the user's back.
+    await page.clock.runFor(2_000);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const home = new HomePage(page);
+    await home.expectShown();
+    await page.clock.runFor(2_000);
+    await expect(home.time).toHaveText('00:00:00');
+    expect(errors).toEqual([]);
+  });
+
+  test('taps on the copy left over when the user acts on the live app are dropped', async ({
+    page,
+  }) => {
+    await seedStorage(page, RETURNING_USER);
+    await page.clock.install();
+    await midRangePhone(page);
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    expect(await tapOnCopy(page, await spotOnCopy(page, 'button', 'Connect'))).toBe(true);
+    // The second tap comes a while after the first: once the start-up bundle has run.
+    await page.waitForFunction(MOMENTS[1]!.reached, undefined, { polling: 20, timeout: 30_000 });
+    expect(await tapOnCopy(page, await spotOnCopy(page, 'tab', 'Profile'))).toBe(true);
+    releaseRouter();
+    await waitUntilLive(page);
+    // The user turns to Speed as soon as the app is there; nothing may take them away.
+    await page.getByRole('tab', { name: 'Speed' }).click();
+    const shell = new ShellPage(page);
+    await shell.expectSelected('Speed');
+    await page.clock.runFor(5_000);
+    await shell.expectSelected('Speed');
+  });
+
+  test('a double tap on Connect stays a double tap: the time stays at zero', async ({ page }) => {
+    await seedStorage(page, RETURNING_USER);
+    await page.clock.install();
+    await midRangePhone(page);
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/homeScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    const connect = await spotOnCopy(page, 'button', 'Connect');
+    await page.touchscreen.tap(connect.x, connect.y);
+    await page.touchscreen.tap(connect.x, connect.y);
+    await expect(page.locator(COVER)).toBeVisible();
+    releaseRouter();
+    await waitUntilLive(page);
+    const home = new HomePage(page);
+    await home.expectShown();
+    // Well past the double-tap window and a tick of the timer.
+    await page.clock.runFor(2_000);
+    await expect(home.time).toHaveText('00:00:00');
+  });
+
+  test("text typed into the log-in page's copy reaches the live field, the caret at its end", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await midRangePhone(page);
+    const releaseRouter = await holdRouter(page);
+    await page.goto('/loginScreen', { waitUntil: 'commit' });
+    await expect(page.locator(COVER)).toBeVisible();
+    expect(await tapOnCopy(page, await spotOnCopy(page, 'textbox', 'Email address'))).toBe(true);
+    await page.keyboard.type('me@exa');
+    // Typed while the copy was still up.
+    await expect(page.locator(COVER)).toBeVisible();
+    releaseRouter();
+    await waitUntilLive(page);
+    const login = new LoginPage(page);
+    await expect(login.email).toHaveValue('me@exa');
+    await expect(login.email).toBeFocused();
+    // Typing on carries on at the end of what was there.
+    await page.keyboard.type('mple.com');
+    await expect(login.email).toHaveValue('me@example.com');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { ServerScreenPage } from './pages/server_screen';
-import { seedStorage, watchErrors } from './support';
+import { seedStorage, watchErrors, test } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 const COVER = '#page-first-frame';

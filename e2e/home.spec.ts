@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { ConnectionDetailsPage } from './pages/connection_details';
 import { HomePage } from './pages/home';
@@ -12,6 +12,7 @@ import {
   seedStorage,
   storedValue,
   watchErrors,
+  test,
 } from './support';
 
 const SIGNED_IN = { isIntro: true, isLogin: true, langselect: true };

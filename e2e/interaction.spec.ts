@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
 import { ConnectionDetailsPage } from './pages/connection_details';
@@ -18,7 +18,7 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ServerListPage } from './pages/server_list';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage } from './pages/shell';
-import { expectPath, seedStorage, storedValue, waitForPageOf } from './support';
+import { expectPath, seedStorage, storedValue, waitForPageOf, test } from './support';
 
 function heading(page: Page, name: string): Locator {
   return page.getByRole('heading', { name, exact: true, level: 1 });

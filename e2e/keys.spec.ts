@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { AddNewCardPage, PaymentMethodPage, UpgradePremiumPage } from './pages/premium';
 import { ChangePasswordPage, SecurityPage } from './pages/profile';
 import { SplitTunnelingPage } from './pages/split_tunneling';
 import { tabTo } from './pages/input';
-import { seedStorage, waitForTopPage } from './support';
+import { seedStorage, waitForTopPage, test } from './support';
 
 async function open(page: Page, path: string): Promise<void> {
   await seedStorage(page, SIGNED_IN);

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { ForgotPasswordPage, VerificationPage } from './pages/password_recovery';
 import { ShellPage, type TabLabel } from './pages/shell';
-import { seedStorage, topPage, waitForTopPage, watchErrors } from './support';
+import { seedStorage, topPage, waitForTopPage, watchErrors, test } from './support';
 
 /** One way down from a page: the buttons tapped in turn, each pushing the next page. */
 type Trail = {

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { HomePage } from './pages/home';
 import { SplashPage } from './pages/splash';
-import { expectPath, seedStorage, watchErrors } from './support';
+import { expectPath, seedStorage, watchErrors, test } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');

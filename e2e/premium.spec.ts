@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { HomePage } from './pages/home';
 import { AddNewCardPage, PaymentMethodPage, UpgradePremiumPage } from './pages/premium';
-import { expectPath, seedStorage, watchErrors } from './support';
+import { expectPath, seedStorage, watchErrors, test } from './support';
 
 const CARD = {
   holder: 'Ada Byron',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { HomePage } from './pages/home';
@@ -13,7 +13,7 @@ import {
 } from './pages/profile';
 import { ShellPage } from './pages/shell';
 import { solidPng } from './png_fixture';
-import { expectPath, seedStorage, storedValue, watchErrors } from './support';
+import { expectPath, seedStorage, storedValue, watchErrors, test } from './support';
 
 const PROFILE_PATHS = [
   '/profileScreen',

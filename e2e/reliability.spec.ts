@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
 import { ConnectionDetailsPage } from './pages/connection_details';
@@ -30,6 +30,7 @@ import {
   waitForTopPage,
   watchErrors,
   watchTraces,
+  test,
 } from './support';
 import { solidPng } from './png_fixture';
 import { tapRepeatedly } from './pages/input';

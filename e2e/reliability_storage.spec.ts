@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { HomePage } from './pages/home';
@@ -11,7 +11,7 @@ import { SelectLanguagePage } from './pages/select_language';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage } from './pages/shell';
 import { SplashPage } from './pages/splash';
-import { expectPath, waitForTopPage, watchErrors, type StoredFlags } from './support';
+import { expectPath, waitForTopPage, watchErrors, type StoredFlags, test } from './support';
 
 type PersistedName = 'isIntro' | 'isLogin' | 'langselect' | 'isnotification' | 'searchList';
 

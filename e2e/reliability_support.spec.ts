@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { FeedbackPage } from './pages/feedback';
 import { SettingsPage } from './pages/settings';
-import { seedStorage, storedAtRest, watchTraces } from './support';
+import { seedStorage, storedAtRest, watchTraces, test } from './support';
 
 test.describe('no secrets at rest', () => {
   test('nothing typed as feedback is stored, logged or put in a URL', async ({ page }) => {

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SearchServerPage } from './pages/search_server';
 import { ServerListPage } from './pages/server_list';
 import { ServerScreenPage } from './pages/server_screen';
-import { expectPath, seedStorage, storedValue, watchErrors } from './support';
+import { expectPath, seedStorage, storedValue, watchErrors, test } from './support';
 
 const SIGNED_IN = { isIntro: true, isLogin: true, langselect: true } as const;
 

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { ShellPage, TAB_LABELS } from './pages/shell';
-import { seedStorage } from './support';
+import { seedStorage, test } from './support';
 
 const TAB_ROUTES = [
   ['/homeScreen', 'Home'],

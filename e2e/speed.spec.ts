@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { HistoryPage } from './pages/history';
@@ -6,7 +6,7 @@ import { ShellPage } from './pages/shell';
 import { SpeedPage } from './pages/speed';
 import { SplitTunnelingPage } from './pages/split_tunneling';
 import { StatisticPage } from './pages/statistic';
-import { expectPath, seedStorage, stopAppTimeIn, watchErrors } from './support';
+import { expectPath, seedStorage, stopAppTimeIn, watchErrors, test } from './support';
 
 async function openSpeed(page: Page): Promise<SpeedPage> {
   // App time is driven by the test: the five seconds of a speed test pass at once.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
@@ -6,7 +6,7 @@ import { OnboardingPage } from './pages/onboarding';
 import { ServerListPage } from './pages/server_list';
 import { SpeedPage } from './pages/speed';
 import { StatisticPage } from './pages/statistic';
-import { nextFrames, seedStorage, watchErrors } from './support';
+import { nextFrames, seedStorage, watchErrors, test } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 const CHUNKS = '/_expo/static/js/web/';

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { SplashPage } from './pages/splash';
-import { expectPath, seedStorage, stopAppTimeIn, watchErrors } from './support';
+import { expectPath, seedStorage, stopAppTimeIn, watchErrors, test } from './support';
 
 test.describe('start-up routing', () => {
   test('a first launch shows the splash, then the onboarding', async ({ page }) => {

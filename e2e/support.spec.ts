@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { FeedbackPage } from './pages/feedback';
 import { HELP_QUESTIONS, HelpPage } from './pages/help';
 import { SettingsPage } from './pages/settings';
 import { TextPage } from './pages/text_pages';
-import { expectPath, seedStorage, watchErrors } from './support';
+import { expectPath, seedStorage, watchErrors, test } from './support';
 
 async function openSettings(page: Page): Promise<SettingsPage> {
   await seedStorage(page, SIGNED_IN);

@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { LoginPage } from './pages/login';
 import { ForgotPasswordPage, VerificationPage } from './pages/password_recovery';
 import { ServerScreenPage } from './pages/server_screen';
 import { SignupPage } from './pages/signup';
-import { seedStorage } from './support';
+import { seedStorage, test } from './support';
 
 test('a sideways swipe past the page edge cannot start the browser’s back navigation', async ({
   page,

@@ -32,6 +32,30 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * What every answer says about how the page may be used: the build's content-security policy
+ * (from the meta element in its index.html), which a header can extend to who may frame it,
+ * and the usual hardening headers.
+ */
+function securityHeaders() {
+  const headers = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+  };
+  let html = '';
+  try {
+    html = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    return headers;
+  }
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+  if (policy) headers['content-security-policy'] = `${policy}; frame-ancestors 'none'`;
+  return headers;
+}
+
+const SECURITY_HEADERS = securityHeaders();
+
 const COMPRESS = process.env.SERVE_GZIP === '1';
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
 /** Compressed once per file and encoding: the build does not change while it is served. */
@@ -96,13 +120,14 @@ const server = createServer((req, res) => {
       /^\/(_expo|assets|remote|icons|screenshots)\//.test(urlPath) ||
       urlPath === '/favicon.ico'
     ) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.writeHead(404, { ...SECURITY_HEADERS, 'content-type': 'text/plain' });
       res.end('not found');
       return;
     }
     file = join(root, 'index.html');
   }
   const headers = {
+    ...SECURITY_HEADERS,
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     // The export names its scripts after their content, so they never change under a name;
     // Firefox also prefetches nothing that must be revalidated.

@@ -5,7 +5,11 @@
  * hands the finished file to the script that runs it.
  */
 
-export type DownloadEnd = 'done' | 'failed' | 'aborted';
+/**
+ * How a download ended: `refused` by the server, `cut` off by the network or the browser (a
+ * Stop cuts downloads off this way in some engines), or `aborted` (the rest).
+ */
+export type DownloadEnd = 'done' | 'refused' | 'cut' | 'aborted';
 
 export type DownloadOptions = {
   priority?: 'high' | 'low' | 'auto';
@@ -24,30 +28,32 @@ function isAbort(error: unknown): boolean {
 }
 
 /**
- * Downloads `url` to the end. Resolves with how it ended, never rejects: a refusal or an
- * unreadable answer is `failed`, a download cut short (Stop, the page being left, `signal`)
- * is `aborted`.
+ * Downloads `url` to the end. Resolves with how it ended, never rejects.
  */
 export async function download(url: string, options: DownloadOptions = {}): Promise<DownloadEnd> {
+  const init: RequestInit & { priority?: string } = {
+    credentials: 'same-origin',
+    signal: options.signal,
+  };
+  if (options.priority) init.priority = options.priority;
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   try {
-    const init: RequestInit & { priority?: string } = {
-      credentials: 'same-origin',
-      signal: options.signal,
-    };
-    if (options.priority) init.priority = options.priority;
     const response = await fetch(url, init);
-    if (!response.ok) return 'failed';
-    const reader = response.body?.getReader();
-    if (!reader) {
-      await response.arrayBuffer();
-      return 'done';
-    }
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return 'done';
-      options.onBytes?.(value.byteLength);
-    }
+    if (!response.ok) return 'refused';
+    reader = response.body?.getReader();
+    if (!reader) await response.arrayBuffer();
   } catch (error) {
-    return isAbort(error) ? 'aborted' : 'failed';
+    return isAbort(error) ? 'aborted' : 'cut';
+  }
+  if (!reader) return 'done';
+  for (;;) {
+    let piece: ReadableStreamReadResult<Uint8Array>;
+    try {
+      piece = await reader.read();
+    } catch (error) {
+      return isAbort(error) ? 'aborted' : 'cut';
+    }
+    if (piece.done) return 'done';
+    options.onBytes?.(piece.value.byteLength);
   }
 }

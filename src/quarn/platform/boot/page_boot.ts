@@ -127,9 +127,13 @@ export function bootPage(win: PageWindow): void {
   // The start-up scripts and the first page's chunks download from here on, each read as it
   // arrives; the start-up scripts run only once the page's first frame has been painted.
   const chunks = data.startChunks[path] ?? data.startChunks['*'] ?? [];
+  // A download cut off while the browser says it is online is told as stopped, not as a
+  // broken connection: the user's Stop ends downloads just so.
   const ended = (end: DownloadEnd): void => {
     if (end === 'done') progress();
-    else dispatch({ type: end === 'failed' ? 'error' : 'aborted' });
+    else if (end === 'refused' || (end === 'cut' && win.navigator.onLine === false)) {
+      dispatch({ type: 'error' });
+    } else dispatch({ type: 'aborted' });
   };
   const startDownloads = new Map<string, Promise<DownloadEnd>>();
   const streams = canStream(win);

@@ -15,7 +15,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ROUTES, SIGNED_IN, SPLASH_PATHS, screenHeading } from './pages/app_routes';
 import { FeedbackPage } from './pages/feedback';
@@ -31,6 +31,7 @@ import {
   waitForRest,
   waitForTopPage,
   watchErrors,
+  test,
 } from './support';
 
 /**

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { COLOR_ARGB, CSS_COLORS, INCREASED_CONTRAST_ACCENT } from './theme/palette';
+import { CSS_COLORS, INCREASED_CONTRAST_ACCENT } from './theme/palette';
 import { applyAlpha } from './quarn_util';
 
 export { COLOR_ARGB, type ColorName } from './theme/palette';

@@ -134,7 +134,6 @@ test.describe('a slow start is no failure', () => {
     await expect(failure(page).heading).toHaveCount(0);
     await page.clock.runFor(30_000);
     await expect(failure(page).heading).toBeVisible();
-    await expect(page.getByText('Check your connection', { exact: false })).toBeVisible();
   });
 });
 

@@ -132,7 +132,17 @@ test.describe('a slow start is no failure', () => {
     await page.goto('/homeScreen');
     await expect(page.locator('#page-first-frame')).toBeVisible();
     await expect(failure(page).heading).toHaveCount(0);
-    await page.clock.runFor(30_000);
+    // App time moves on in steps; pictures and fonts that arrive meanwhile count as bytes, so
+    // the stall is counted from the last of them (its exact length is a unit test's matter).
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(5_000);
+          return failure(page).heading.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
     await expect(failure(page).heading).toBeVisible();
   });
 });

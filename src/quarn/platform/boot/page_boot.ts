@@ -25,6 +25,8 @@ const ROUTED_ON_GAP_MS = 1000;
 /** A page that is never painted (opened behind another tab) starts all the same after this. */
 const PAINT_WAIT_MS = 500;
 const TICK_MS = 1000;
+/** The resource timing initiators of code downloads. */
+const CODE_INITIATORS = new Set(['script', 'fetch', 'link']);
 
 export type PageWindow = Window & typeof globalThis & { orvaneLaterSharedCode?: unknown };
 
@@ -156,7 +158,12 @@ export function bootPage(win: PageWindow): void {
   for (const chunk of chunks) fetchEarly(chunk, 'high');
   const types = win.PerformanceObserver?.supportedEntryTypes ?? [];
   if (types.includes('resource')) {
-    const observer = new win.PerformanceObserver(progress);
+    // Code arriving is progress; pictures are not (the failure message's own logo would
+    // otherwise take back the stall it reports).
+    const observer = new win.PerformanceObserver((list) => {
+      const entries = list.getEntries() as PerformanceResourceTiming[];
+      if (entries.some((entry) => CODE_INITIATORS.has(entry.initiatorType))) progress();
+    });
     observer.observe({ type: 'resource' });
     onLive.push(() => observer.disconnect());
   }

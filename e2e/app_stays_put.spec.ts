@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SIGNED_IN } from './pages/app_routes';
 import { HomePage } from './pages/home';
-import { seedStorage, waitForTopPage, type StoredFlags } from './support';
+import { seedStorage, waitForTopPage, type StoredFlags, test } from './support';
 
 /**
  * Nothing that waits off screen (the hidden snack bar, a dialog's layer, a sheet) may make the

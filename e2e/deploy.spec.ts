@@ -3,14 +3,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { HomePage } from './pages/home';
 import { ProfilePage } from './pages/profile';
 import { ShellPage } from './pages/shell';
 import { SpeedPage } from './pages/speed';
 import { StatisticPage } from './pages/statistic';
-import { seedStorage, watchErrors } from './support';
+import { seedStorage, watchErrors, test } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');

@@ -1,12 +1,12 @@
 import http from 'node:http';
 
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 import { HomePage } from './pages/home';
 import { ServerScreenPage } from './pages/server_screen';
 import { ShellPage } from './pages/shell';
 import { StatisticPage } from './pages/statistic';
-import { seedStorage, watchErrors } from './support';
+import { seedStorage, watchErrors, test } from './support';
 
 const RETURNING_USER = { isIntro: true, isLogin: true, langselect: true };
 const CHUNKS = '/_expo/static/js/web/';

@@ -15,6 +15,8 @@ import path from 'node:path';
 
 import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
+import { loadContract } from './page_boot_build.mjs';
+
 /**
  * The paths whose first frame is drawn, and the heading that says each page is there. Each
  * reads nothing from storage before it is drawn, so one copy is right for every launch there.
@@ -127,6 +129,20 @@ function frames(window, count) {
 }
 
 /**
+ * What the app drew as tappable (focusable, or with a role one taps) that is none of the kinds
+ * of control the page hands a tap on to: a tap on the copy would be lost on it without a word.
+ */
+export function untappableControls(root, controlSelector) {
+  const tappable = '[tabindex]:not([tabindex="-1"]), [role="menuitem"], [role="option"], [onclick]';
+  return [...root.querySelectorAll(tappable)]
+    .filter((element) => !element.matches(controlSelector))
+    .map(
+      (element) =>
+        `<${element.tagName.toLowerCase()} role="${element.getAttribute('role') ?? ''}" aria-label="${element.getAttribute('aria-label') ?? ''}">`,
+    );
+}
+
+/**
  * Runs the exported app in `dir` at `frame.path` and returns what it drew: the root's markup
  * and the style rules the app inserted (index.html's own rules left out).
  */
@@ -153,6 +169,12 @@ export async function renderFirstFrame(dir, frame) {
     await waitFor(heading, frame.heading);
     await frames(window, 2);
     if (errors.length > 0) throw new Error(`the app reported errors: ${errors.join('; ')}`);
+    const stray = untappableControls(root, loadContract().CONTROL_SELECTOR);
+    if (stray.length > 0) {
+      throw new Error(
+        `${frame.path}: the copy would draw controls that no tap on it can reach: ${stray.join(', ')}`,
+      );
+    }
     // The copy is a picture: nothing in it may be focused, found by id or test id, or named
     // from elsewhere while it and the live page share the document.
     for (const element of root.querySelectorAll('*')) {

@@ -3,7 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { CSS_COLORS, INCREASED_CONTRAST_ACCENT } from './theme/palette';
 import { applyAlpha } from './quarn_util';
 
-export { COLOR_ARGB, type ColorName } from './theme/palette';
+export type { ColorName } from './theme/palette';
 
 /**
  * "SF Pro Display" is asked for by name. iOS only knows it as the system font, Android has

@@ -3,9 +3,7 @@
  * has run. The app's splash carries that showing on, on the same clock, and takes the page's
  * copy away once its own frame is drawn.
  */
-import { PAGE_IDS } from '@/quarn/platform/boot/page_contract';
-
-const PAGE_SPLASH_ID = PAGE_IDS.splash;
+import { PAGE_SPLASH_ID } from '@/quarn/platform/boot/page_contract';
 
 function pageSplash(): HTMLElement | null {
   if (typeof document === 'undefined') return null;

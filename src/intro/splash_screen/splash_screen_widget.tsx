@@ -109,6 +109,8 @@ export function SplashScreenWidget(): React.JSX.Element {
   return <SplashView routes />;
 }
 
+const { logoSize, logoCornerRadius, gap } = SPLASH_GEOMETRY;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   covered: { display: 'none' },
@@ -118,15 +120,10 @@ const styles = StyleSheet.create({
     backgroundColor: theme.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: SPLASH_GEOMETRY.gap,
+    gap,
   },
-  logo: {
-    width: SPLASH_GEOMETRY.logoSize,
-    height: SPLASH_GEOMETRY.logoSize,
-    borderRadius: SPLASH_GEOMETRY.logoCornerRadius,
-    overflow: 'hidden',
-  },
-  logoImage: { width: SPLASH_GEOMETRY.logoSize, height: SPLASH_GEOMETRY.logoSize },
+  logo: { width: logoSize, height: logoSize, borderRadius: logoCornerRadius, overflow: 'hidden' },
+  logoImage: { width: logoSize, height: logoSize },
   title: {
     ...withLineHeight(textStyles.pageTitle, 1.5),
     textAlign: 'center',

@@ -5,9 +5,7 @@
  */
 import { Image } from 'react-native';
 
-import { PAGE_IDS } from './boot/page_contract';
-
-const COVER_ID = PAGE_IDS.firstFrame;
+import { PAGE_FIRST_FRAME_ID as COVER_ID } from './boot/page_contract';
 
 /** A picture slower than this (a stalled request) must not keep the app from starting. */
 export const PICTURE_WAIT_MS = 500;

@@ -5,8 +5,7 @@
  * other pages, hands on the taps it caught on its copy of the page, or replaces its copy with a
  * message.
  */
-import { LEAVE_GRACE_MS } from './boot/boot_machine';
-import { PAGE_EVENTS } from './boot/page_contract';
+import { PAGE_BOOT_GLOBAL, PAGE_EVENTS, type PageBootApi } from './boot/page_contract';
 
 export const APP_LIVE_EVENT = PAGE_EVENTS.live;
 export const START_FAILED_EVENT = PAGE_EVENTS.startFailed;
@@ -46,41 +45,14 @@ export function whenFirstPageShown(startsAtSplash: boolean): Promise<void> {
 }
 
 /**
- * Whether the page is being left: `pagehide` has come, or `beforeunload` came a moment ago. A
- * navigation that is then cancelled (Stop, a link answered 204) sends no event, so the flag
- * from `beforeunload` lasts only as long as the page's own script waits for the same thing,
- * or until the user acts on the page again.
- */
-let hasGone = false;
-let leavingSince: number | null = null;
-if (typeof window !== 'undefined') {
-  window.addEventListener('beforeunload', () => {
-    leavingSince = Date.now();
-  });
-  window.addEventListener('pagehide', () => {
-    hasGone = true;
-  });
-  window.addEventListener('pageshow', (event) => {
-    if (!event.persisted) return;
-    hasGone = false;
-    leavingSince = null;
-  });
-  for (const type of ['pointerdown', 'keydown'] as const) {
-    window.addEventListener(
-      type,
-      (event) => {
-        if (event.isTrusted) leavingSince = null;
-      },
-      true,
-    );
-  }
-}
-
-/**
  * Whether the page is being left (a reload, another address). Some engines fail every load
- * still under way then; such a cancelled load is no failure of the app's.
+ * still under way then; such a cancelled load is no failure of the app's. The page's boot
+ * script keeps the one rule for it (src/quarn/platform/boot/boot_machine.ts), with cancelled
+ * navigations and the back-forward cache; without it (the dev server) the page is never
+ * being left.
  */
 export function isPageBeingLeft(): boolean {
-  if (hasGone) return true;
-  return leavingSince !== null && Date.now() - leavingSince < LEAVE_GRACE_MS;
+  if (typeof window === 'undefined') return false;
+  const boot = (window as unknown as Partial<Record<string, PageBootApi>>)[PAGE_BOOT_GLOBAL];
+  return boot?.isPageBeingLeft() ?? false;
 }

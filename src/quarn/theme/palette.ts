@@ -2,7 +2,7 @@
  * The app's colours, with no React Native import: the theme reads them, and so does the web
  * page's own boot script, which paints the splash and the failure message before the app runs.
  */
-export const COLOR_ARGB = {
+const COLOR_ARGB = {
   primary: 0xffad7af1,
   secondary: 0xff181818,
   tertiary: 0xffffffff,

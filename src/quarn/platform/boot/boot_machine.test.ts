@@ -2,6 +2,7 @@ import {
   type BootEvent,
   type BootState,
   initialBootState,
+  isLeavingAt,
   LEAVE_GRACE_MS,
   nextBootState,
   STALL_MS,
@@ -129,5 +130,40 @@ describe('leaving the page', () => {
     expect(back).toMatchObject({ leaving: 'no', lastProgressAt: 10 * STALL_MS });
     expect(run([{ type: 'tick', at: 10 * STALL_MS + 1000 }], back).phase).toBe('loading');
     expect(run([{ type: 'error' }], back).phase).toBe('failed');
+  });
+});
+
+describe('whether the page is being left, as the app asks it', () => {
+  const live = run([{ type: 'live' }], loading);
+
+  it.each([
+    ['not after a plain load', [], 1000, false],
+    [
+      'while a beforeunload is fresh',
+      [{ type: 'beforeunload', at: 1000 }],
+      1000 + LEAVE_GRACE_MS - 1,
+      true,
+    ],
+    [
+      'not once it has gone stale (a cancelled navigation)',
+      [{ type: 'beforeunload', at: 1000 }],
+      1000 + LEAVE_GRACE_MS,
+      false,
+    ],
+    [
+      'not once the user acts again',
+      [{ type: 'beforeunload', at: 1000 }, { type: 'input' }],
+      1001,
+      false,
+    ],
+    ['after pagehide, however long', [{ type: 'pagehide' }], 10 * STALL_MS, true],
+    [
+      'not once back from the back-forward cache',
+      [{ type: 'pagehide' }, { type: 'pageshow', at: 2000 }],
+      2001,
+      false,
+    ],
+  ] as const)('%s', (_, events: readonly BootEvent[], at, expected) => {
+    expect(isLeavingAt(run(events, live), at)).toBe(expected);
   });
 });

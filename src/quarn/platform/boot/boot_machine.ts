@@ -4,16 +4,12 @@
  * failed) and whether the page is being left. Pure: the page's script turns browser events
  * into these events and draws what the state says.
  */
+import { LEAVE_GRACE_MS } from './page_contract';
+
+export { LEAVE_GRACE_MS };
 
 /** How long no byte may arrive, before the app is live, until the start counts as stalled. */
 export const STALL_MS = 20_000;
-
-/**
- * How long after `beforeunload` the page may still be on its way out. A navigation that was
- * cancelled (Stop in the address bar, a link answered 204) sends no event of its own, so a
- * failure seen meanwhile is held, and shown once this has passed without the page going.
- */
-export const LEAVE_GRACE_MS = 5_000;
 
 export type BootPhase = 'copy' | 'loading' | 'live' | 'failed';
 
@@ -128,4 +124,13 @@ export function nextBootState(state: BootState, event: BootEvent): BootState {
       if (state.phase === 'failed' && state.failure !== 'stall') return state;
       return { ...state, phase: 'live', failure: null, held: null };
   }
+}
+
+/**
+ * Whether the page is being left at `at`: it has gone, or `beforeunload` came less than the
+ * grace time ago (and the page has not shown since that it stays).
+ */
+export function isLeavingAt(state: BootState, at: number): boolean {
+  if (state.leaving === 'gone') return true;
+  return state.leaving === 'maybe' && at - state.leavingSince < LEAVE_GRACE_MS;
 }

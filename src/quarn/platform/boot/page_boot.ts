@@ -5,13 +5,21 @@
  * start-up scripts once that is painted, and replaces what it drew with a message when the
  * start fails. Web only.
  */
-import { type BootEvent, type BootState, initialBootState, nextBootState } from './boot_machine';
+import {
+  type BootEvent,
+  type BootState,
+  initialBootState,
+  isLeavingAt,
+  nextBootState,
+} from './boot_machine';
 import { canStream, download, type DownloadEnd } from './downloads';
 import { type FailurePage, showFailurePage } from './failure_page';
 import {
   BOOT_DATA_KEYS,
   type BootData,
   DOUBLE_TAP_TIMEOUT_MS,
+  PAGE_BOOT_GLOBAL,
+  type PageBootApi,
   PAGE_EVENTS,
   PAGE_IDS,
   SPLASH_PATHS,
@@ -28,7 +36,10 @@ const TICK_MS = 1000;
 /** The resource timing initiators of code downloads. */
 const CODE_INITIATORS = new Set(['script', 'fetch', 'link']);
 
-export type PageWindow = Window & typeof globalThis & { orvaneLaterSharedCode?: unknown };
+export type PageWindow = Window &
+  typeof globalThis & { orvaneLaterSharedCode?: unknown } & Partial<
+    Record<typeof PAGE_BOOT_GLOBAL, PageBootApi>
+  >;
 
 /** The build's values, or empty ones where the page was not built (a test's bare page). */
 export function readBootData(doc: Document): BootData {
@@ -198,13 +209,14 @@ export function bootPage(win: PageWindow): void {
   );
   listen('unhandledrejection', () => dispatch({ type: 'error' }));
   listen(PAGE_EVENTS.startFailed as keyof WindowEventMap, () => dispatch({ type: 'error' }));
-  listen('beforeunload', () => dispatch({ type: 'beforeunload', at: now() }));
-  listen('pagehide', () => dispatch({ type: 'pagehide' }));
-  listen('pageshow', (event) => {
+  // Whether the page is being left is followed for the page's whole life: the app asks too.
+  win.addEventListener('beforeunload', () => dispatch({ type: 'beforeunload', at: now() }));
+  win.addEventListener('pagehide', () => dispatch({ type: 'pagehide' }));
+  win.addEventListener('pageshow', (event) => {
     if (event.persisted) dispatch({ type: 'pageshow', at: now() });
   });
   for (const type of ['pointerdown', 'keydown'] as const) {
-    listen(
+    win.addEventListener(
       type,
       (event) => {
         if (event.isTrusted) dispatch({ type: 'input' });
@@ -212,6 +224,7 @@ export function bootPage(win: PageWindow): void {
       true,
     );
   }
+  win[PAGE_BOOT_GLOBAL] = { isPageBeingLeft: () => isLeavingAt(state, now()) };
   const ticker = win.setInterval(() => dispatch({ type: 'tick', at: now() }), TICK_MS);
   onLive.push(() => win.clearInterval(ticker));
   win.addEventListener(PAGE_EVENTS.live, () => dispatch({ type: 'live' }), { once: true });

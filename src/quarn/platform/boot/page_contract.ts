@@ -16,17 +16,37 @@ export const PAGE_EVENTS = {
   settled: 'orvane:settled',
 } as const;
 
+/** The page's own splash, which the app's splash takes over. */
+export const PAGE_SPLASH_ID = 'page-splash';
+/** The build's copy of the first page, which the app takes away once live. */
+export const PAGE_FIRST_FRAME_ID = 'page-first-frame';
+
+/**
+ * What the page's boot script offers the app once it runs, on `window` under this name: the
+ * one rule for whether the page is being left, so the app does not keep a second one.
+ */
+export const PAGE_BOOT_GLOBAL = 'orvanePageBoot';
+
+export type PageBootApi = { readonly isPageBeingLeft: () => boolean };
+
 /** The ids of what the page draws itself. */
 export const PAGE_IDS = {
   root: 'root',
-  splash: 'page-splash',
-  firstFrame: 'page-first-frame',
+  splash: PAGE_SPLASH_ID,
+  firstFrame: PAGE_FIRST_FRAME_ID,
   firstFrameSource: 'page-first-frame-source',
   failureSource: 'page-failure-source',
   failure: 'page-failure',
   /** The JSON block the build fills with the page's build-time values. */
   bootData: 'page-boot-data',
 } as const;
+
+/**
+ * How long after `beforeunload` the page may still be on its way out. A navigation that was
+ * cancelled (Stop in the address bar, a link answered 204) sends no event of its own, so a
+ * failure seen meanwhile is held, and shown once this has passed without the page going.
+ */
+export const LEAVE_GRACE_MS = 5_000;
 
 /** The paths at which the page shows its own splash (besides any path the app does not know). */
 export const SPLASH_PATHS: readonly string[] = ['/', '/splashScreen'];

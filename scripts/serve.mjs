@@ -33,28 +33,30 @@ const TYPES = {
 };
 
 /**
- * What every answer says about how the page may be used: the build's content-security policy
- * (from the meta element in its index.html), which a header can extend to who may frame it,
- * and the usual hardening headers.
+ * The usual hardening headers, on every answer; and on the pages, the build's content-security
+ * policy (from the meta element in its index.html), extended to who may frame it, which only a
+ * header can say. A policy is a document's (WebKit's driver cannot open a picture sent with
+ * one).
  */
-function securityHeaders() {
-  const headers = {
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'strict-origin-when-cross-origin',
-    'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
-  };
+const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+};
+
+/** The policy a page of the build sends as a header: its meta element's, framed by no one. */
+function pagePolicy() {
   let html = '';
   try {
     html = readFileSync(join(root, 'index.html'), 'utf8');
   } catch {
-    return headers;
+    return null;
   }
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
-  if (policy) headers['content-security-policy'] = `${policy}; frame-ancestors 'none'`;
-  return headers;
+  return policy ? `${policy}; frame-ancestors 'none'` : null;
 }
 
-const SECURITY_HEADERS = securityHeaders();
+const PAGE_POLICY = pagePolicy();
 
 const COMPRESS = process.env.SERVE_GZIP === '1';
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
@@ -128,6 +130,7 @@ const server = createServer((req, res) => {
   }
   const headers = {
     ...SECURITY_HEADERS,
+    ...(PAGE_POLICY && extname(file) === '.html' ? { 'content-security-policy': PAGE_POLICY } : {}),
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     // The export names its scripts after their content, so they never change under a name;
     // Firefox also prefetches nothing that must be revalidated.

@@ -8,7 +8,7 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ENCODERS } from '../../scripts/compression.mjs';
-import { entryScripts } from './sizes.mjs';
+import { entryScripts, pageBootData } from './sizes.mjs';
 
 /** As the bench's server sends scripts to Chromium. */
 export function brotliSize(bytes) {
@@ -19,9 +19,8 @@ export function brotliSize(bytes) {
 export function firstLoadScripts(distDir, path) {
   const scripts = new Set(entryScripts(distDir));
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const listed = /var startChunks = (\{[^;]*\});/.exec(html);
-  if (listed) {
-    const byPath = JSON.parse(listed[1]);
+  const byPath = pageBootData(html).startChunks;
+  if (byPath) {
     for (const chunk of byPath[path] ?? byPath['*'] ?? []) scripts.add(chunk);
   }
   return [...scripts];

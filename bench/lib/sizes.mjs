@@ -47,11 +47,17 @@ export function makeSizer(distDir) {
 
 /**
  * The scripts index.html loads itself, as served paths: its script tags (the reference pages)
- * or the start-up scripts its own script runs (the app's build writes their list into it).
+ * or the start-up scripts its own script runs (listed in its data block by the app's build).
  */
 export function entryScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const listed = /var startScripts = (\[[^\]]*\]);/.exec(html);
-  return new Set([...tags, ...(listed ? JSON.parse(listed[1]) : [])]);
+  const listed = pageBootData(html).startScripts;
+  return new Set([...tags, ...(Array.isArray(listed) ? listed : [])]);
+}
+
+/** The app page's data block (its build-time values), or nothing for a reference page. */
+export function pageBootData(html) {
+  const data = /<script type="application\/json" id="page-boot-data">([^<]*)<\/script>/.exec(html);
+  return data ? JSON.parse(data[1]) : {};
 }

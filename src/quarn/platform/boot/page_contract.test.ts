@@ -1,5 +1,5 @@
-import { theme } from '@/quarn/quarn_theme';
-import { textStyles, withLineHeight } from '@/quarn/theme/text_styles';
+import { theme } from '../../quarn_theme';
+import { textStyles, withLineHeight } from '../../theme/text_styles';
 
 import { PAGE_COLORS, pageStyleTokens, SPLASH_GEOMETRY } from './page_contract';
 

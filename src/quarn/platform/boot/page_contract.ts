@@ -4,7 +4,7 @@
  * page it hands on to the app, and the colours and splash geometry it paints before the app
  * runs. One module, imported by both, so nothing is copied by hand into the page.
  */
-import { CSS_COLORS, INCREASED_CONTRAST_ACCENT } from '@/quarn/theme/palette';
+import { CSS_COLORS, INCREASED_CONTRAST_ACCENT } from '../../theme/palette';
 
 /** The events the app dispatches on `window` for the page's boot script. */
 export const PAGE_EVENTS = {

@@ -233,7 +233,10 @@ test.describe('leaving while code is still loading', () => {
       // The first load's request is never answered, so it is still loading when the page goes.
       let held = true;
       await page.route(pattern, (route) => (held ? undefined : route.continue()));
-      const requested = page.waitForRequest(pattern);
+      // The app's own request for the code, which runs it (not the page's download ahead).
+      const requested = page.waitForRequest(
+        (request) => pattern.test(request.url()) && request.resourceType() === 'script',
+      );
       await page.goto('/homeScreen', { waitUntil: 'commit' });
       if (what.startsWith('a pushed')) {
         const home = new HomePage(page);

@@ -463,10 +463,15 @@ test.describe('reduced motion', () => {
       await startRecordingPageOffsets(page);
       await home.serverListArrow.click();
       await waitForPageOf(page, new ServerListPage(page).heading);
+      // A page that does not slide is at rest within a frame or two, so keep watching until the
+      // new page has been on screen for several frames: a late jump would show among them.
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as { __offsets: number[] }).__offsets.length),
+        )
+        .toBeGreaterThan(5);
       const offsets = await stopRecordingPageOffsets(page);
 
-      // The new page was on screen for many frames either way.
-      expect(offsets.length).toBeGreaterThan(5);
       const furthest = Math.max(...offsets.map(Math.abs));
       if (slides) expect(furthest).toBeGreaterThan(100);
       else expect(furthest).toBeLessThan(0.5);

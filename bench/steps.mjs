@@ -31,7 +31,7 @@ import {
   hermesBundles,
   prepareReferenceRoot,
 } from './lib/build.mjs';
-import { entryScripts, makeSizer } from './lib/sizes.mjs';
+import { entryScripts, makeSizer, pageBootData } from './lib/sizes.mjs';
 import { med, numbers, ratios } from './lib/stats.mjs';
 import { LIGHTHOUSE_PAGES, PEER_ID, measureLighthouse } from './measures/lighthouse.mjs';
 import { HOME_LIVE_MARK, HOME_LOAD, loadOnce } from './measures/startup.mjs';
@@ -192,7 +192,7 @@ const signed = (value, unit) =>
  */
 function askedFor(site, dir, location) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const starts = JSON.parse(/var startChunks = (\{[^;]*\});/.exec(html)?.[1] ?? '{}');
+  const starts = pageBootData(html).startChunks;
   const chunks = starts[location] ?? starts['*'] ?? [];
   const urls = new Set([...site.entryScripts, ...chunks]);
   let bytes = 0;

@@ -245,9 +245,11 @@ test('under an open app no worker controls, a page whose code is gone opens in t
     expect(await runningBuild(page)).toBe('next');
     expect(new URL(page.url()).pathname).toBe('/speedScreen');
     expect(await page.evaluate(() => sessionStorage.getItem('failurePageShown'))).toBeNull();
-    // What the old page reported of the missing file, and nothing else.
+    // What the old page reported of the missing files, and nothing else: the server answers a
+    // file it no longer has with a plain-text 404, which a browser told not to sniff also names
+    // as a script it refused to run.
     const missing =
-      /^console: (Failed to load resource: .* 404|ChunkLoadError: The chunk \S+ is gone\n)/;
+      /^console: (Failed to load resource: .* 404|ChunkLoadError: The chunk \S+ is gone\n|Refused to execute script from '\S+\.js' because its MIME type \('text\/plain'\) is not executable)/;
     expect(errors.filter((error) => !missing.test(error))).toEqual([]);
   } finally {
     site.stop();

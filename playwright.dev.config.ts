@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import base from './playwright.config';
+import { DEV_SPECS } from './scripts/dev_specs.cjs';
 import { E2E_PORT_DEFAULT } from './scripts/port_check.cjs';
 
 // The journeys that must also hold on Expo's development server (`npm run web`), whose page
@@ -12,7 +13,7 @@ const PORT = Number(
 
 export default defineConfig({
   ...base,
-  testMatch: 'app_stays_put.spec.ts',
+  testMatch: DEV_SPECS,
   use: { ...base.use, baseURL: `http://127.0.0.1:${PORT}` },
   webServer: {
     command: `npx expo start --web --port ${PORT}`,

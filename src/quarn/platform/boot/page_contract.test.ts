@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { theme } from '../../quarn_theme';
 import { textStyles, withLineHeight } from '../../theme/text_styles';
 
@@ -24,5 +27,25 @@ describe('what the page paints before the app', () => {
   it('writes every value as a custom property of the page', () => {
     expect(pageStyleTokens()).toContain(`--page-accent: ${theme.accent};`);
     expect(pageStyleTokens()).toContain(`--splash-logo-size: ${SPLASH_GEOMETRY.logoSize}px;`);
+  });
+});
+
+/** A style sheet's custom properties, as the formatter may write them (colours in lower case). */
+function declarations(css: string): Record<string, string> {
+  return Object.fromEntries(
+    [...css.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
+      name,
+      value?.trim().toLowerCase(),
+    ]),
+  );
+}
+
+describe('the page template', () => {
+  // The development server serves the template as it stands, without the build's filling:
+  // its tokens must be the app's own, or its page flashes another colour before the app draws.
+  it('carries the same style tokens the build writes', () => {
+    const html = fs.readFileSync(path.join(__dirname, '../../../../public/index.html'), 'utf8');
+    const slot = /<style id="page-style-tokens">([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
+    expect(declarations(slot)).toEqual(declarations(pageStyleTokens()));
   });
 });

@@ -112,6 +112,26 @@ test.describe('the first frames the build draws', () => {
     });
   }
 
+  test("the copy's pictures are asked for with the page, ahead of its code", async ({ page }) => {
+    await seedStorage(page, RETURNING_USER);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto('/homeScreen');
+    await new HomePage(page).expectShown();
+    const html = await (await page.request.get('/homeScreen')).text();
+    const from = html.indexOf('<template id="page-first-frame-source"');
+    const copy = html.slice(from, html.indexOf('</template>', from));
+    const pictures = [
+      ...new Set([...copy.matchAll(/<img\s[^>]*?\ssrc="([^"]+)"/g)].map(([, src]) => src ?? '')),
+    ];
+    expect(pictures).toHaveLength(2);
+    const firstScript = asked.findIndex((url) => url.endsWith('.js'));
+    for (const picture of pictures) {
+      expect(asked.indexOf(picture)).toBeGreaterThanOrEqual(0);
+      expect(asked.indexOf(picture)).toBeLessThan(firstScript);
+    }
+  });
+
   test('the app takes the copy away once the router has drawn its own page', async ({ page }) => {
     const errors = watchErrors(page);
     await seedStorage(page, RETURNING_USER);

@@ -205,6 +205,30 @@ export function firstFrameTemplate({ markup, css }, path) {
   );
 }
 
+/** Where the page's head takes the copy's picture preloads: before its own links. */
+const PRELOAD_SLOT = '<link rel="manifest"';
+
+/** The addresses of the pictures a copy's markup draws, each once, in order. */
+export function copyPictures(markup) {
+  return [...new Set([...markup.matchAll(/<img\s[^>]*?\ssrc="([^"]+)"/g)].map(([, src]) => src))];
+}
+
+/**
+ * `html` with a preload of each of the copy's pictures in its head. The copy lies in a
+ * template the page's script shows, so without these the browser would find its pictures only
+ * once that script has run and the copy's styles are worked out: here the parser finds them
+ * with the page. High priority, beside the start scripts' downloads: the copy is what the user
+ * sees until the app is live, and its largest picture is the page's largest paint.
+ */
+export function withPicturePreloads(html, pictures) {
+  if (pictures.length === 0) return html;
+  if (!html.includes(PRELOAD_SLOT)) throw new Error(`index.html has no ${PRELOAD_SLOT}`);
+  const links = pictures.map(
+    (src) => `<link rel="preload" as="image" href="${src}" fetchpriority="high" />\n    `,
+  );
+  return html.replace(PRELOAD_SLOT, () => `${links.join('')}${PRELOAD_SLOT}`);
+}
+
 /**
  * Draws each first frame into a copy of the exported index.html at `<dir>/<path>/index.html`,
  * which the server sends for that path. The page for every other path carries none, so no
@@ -220,7 +244,10 @@ export async function writeFirstFrames(dir) {
     const folder = path.join(dir, frame.path.slice(1));
     fs.mkdirSync(folder, { recursive: true });
     // A function, so a "$&" or "$'" in the copy's texts is not read as a replacement pattern.
-    const page = html.replace(FIRST_FRAME_SLOT, () => firstFrameTemplate(drawn, frame.path));
+    const page = withPicturePreloads(
+      html.replace(FIRST_FRAME_SLOT, () => firstFrameTemplate(drawn, frame.path)),
+      copyPictures(drawn.markup),
+    );
     fs.writeFileSync(path.join(folder, 'index.html'), page);
     bytes += Buffer.byteLength(drawn.markup) + Buffer.byteLength(drawn.css);
   });

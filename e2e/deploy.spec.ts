@@ -146,10 +146,7 @@ async function expectLaterBuildFromNowOn(page: Page, context: BrowserContext): P
 test.describe('a deploy', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  // Known race, to be mended: now and then the app opens a page anew in the new build while
-  // the test's own next start is navigating, and that navigation is aborted. Held out of the
-  // suite until the move and the next start are told apart, as a flaky test is a failing one.
-  test.fixme('under an open app: every page still opens, and the next start runs the new build', async ({
+  test('under an open app: every page still opens, and the next start runs the new build', async ({
     page,
     context,
   }) => {
@@ -162,6 +159,8 @@ test.describe('a deploy', () => {
       await page.goto(`${site.origin}/homeScreen`);
       await new HomePage(page).expectShown();
       await waitForWorkerControl(page);
+      // The first worker's own take-over of the page is not the one this journey waits for.
+      await page.evaluate(() => ((window as unknown as { takeOvers: number }).takeOvers = 0));
 
       site.deploy();
       await clearHttpCache(context, page);
@@ -175,6 +174,56 @@ test.describe('a deploy', () => {
       await openPagesInTheApp(page);
 
       await expectLaterBuildFromNowOn(page, context);
+      expect(errors).toEqual([]);
+    } finally {
+      site.stop();
+    }
+  });
+
+  test('a new worker that installs while the app is busy still takes over', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchErrors(page);
+    const site = new Site();
+    try {
+      await site.start();
+      await seedStorage(page, RETURNING_USER);
+      await page.addInitScript(countTakeOvers);
+      await page.goto(`${site.origin}/homeScreen`);
+      await new HomePage(page).expectShown();
+      await waitForWorkerControl(page);
+      await page.evaluate(() => ((window as unknown as { takeOvers: number }).takeOvers = 0));
+
+      site.deploy();
+      await clearHttpCache(context, page);
+      // The app asks for files through its worker all the while the new one installs, as an
+      // app in use does: the request that reaches the old worker at the hand-over holds the
+      // new one back.
+      await page.evaluate(async (scripts) => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        let installed = false;
+        // Each storm goes on for a few requests past the install: the hand-over follows it.
+        const storm = async (): Promise<void> => {
+          for (let k = 0, past = 0; past < 10; k += 1) {
+            await fetch(scripts[k % scripts.length] ?? '/');
+            if (installed) past += 1;
+          }
+        };
+        await registration?.update();
+        const next = registration?.installing;
+        const done = new Promise<void>((resolve) => {
+          if (next?.state !== 'installing') resolve();
+          next?.addEventListener('statechange', () => {
+            if (next.state !== 'installing') resolve();
+          });
+        });
+        const storms = [storm(), storm(), storm(), storm()];
+        await done;
+        installed = true;
+        await Promise.all(storms);
+      }, site.oldScripts);
+      await expect.poll(() => takeOvers(page), { timeout: 20_000 }).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       site.stop();

@@ -453,7 +453,7 @@ export function earlierBuildsScript(root = ROOT) {
     throw new Error(`${file} does not compile: ${text.join('; ')}`);
   }
   if (/\brequire\(/.test(outputText)) throw new Error(`${file} must import nothing`);
-  return `(function () {\nvar exports = {};\n${outputText}\nexports.keepEarlierBuilds(self);\n})();\n`;
+  return `(function () {\nvar exports = {};\n${outputText}\nexports.keepEarlierBuilds(self);\nexports.activateWhenAsked(self);\n})();\n`;
 }
 
 /**

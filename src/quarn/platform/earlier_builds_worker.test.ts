@@ -1,4 +1,6 @@
 import {
+  ACTIVATE_MESSAGE,
+  activateWhenAsked,
   answerFromEarlierBuilds,
   type CachesLike,
   contentNamedAddress,
@@ -6,6 +8,7 @@ import {
   earlierBuildCaches,
   isEarlierBuildFile,
   keepRunningBuild,
+  type WorkerScope,
 } from './earlier_builds_worker';
 
 const ORIGIN = 'https://orvane.example';
@@ -141,5 +144,21 @@ describe('answering for an earlier build', () => {
     expect(await bodyFor(PICTURE)).toBe('logo');
     const other = `${ORIGIN}/_expo/static/js/web/other-3.js`;
     expect(await bodyFor(other)).toBe(`network ${other}`);
+  });
+});
+
+describe('a waiting worker asked to take over', () => {
+  it('takes over when a page asks, and not for any other message', () => {
+    const scope = new EventTarget() as EventTarget & { skipWaiting: jest.Mock };
+    scope.skipWaiting = jest.fn(() => Promise.resolve());
+    activateWhenAsked(scope as unknown as WorkerScope);
+    const post = (data: unknown): void => {
+      scope.dispatchEvent(Object.assign(new Event('message'), { data }));
+    };
+    post('something else');
+    post({ type: ACTIVATE_MESSAGE });
+    expect(scope.skipWaiting).not.toHaveBeenCalled();
+    post(ACTIVATE_MESSAGE);
+    expect(scope.skipWaiting).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,8 @@
  * stale) out of Workbox's cache into one of its own, and the worker answers a request for a
  * file of an earlier build from there. The copies of the last two earlier builds are kept.
  *
+ * It also takes over when a page asks it to (`activateWhenAsked`, below).
+ *
  * Self-contained on purpose: it is compiled without the app's other modules.
  */
 
@@ -109,14 +111,34 @@ export async function answerFromEarlierBuilds(
 
 type InstallEvent = Event & { waitUntil(work: Promise<unknown>): void };
 
+/**
+ * What a page posts to a worker that has installed and still waits (`ACTIVATE_MESSAGE`).
+ * The worker asks to take over as soon as it is installed, but Chromium lets that request go
+ * when a request of the page reaches the old worker at the moment of the hand-over: the new
+ * worker then waits until every tab of the app has closed, and a reload meanwhile can hang
+ * while the two change places. Asked again, it takes over.
+ */
+export const ACTIVATE_MESSAGE = 'orvane:activate';
+
+type MessageEvent = Event & { data?: unknown };
+
 export type WorkerScope = {
   caches: CachesLike;
   location: { origin: string };
   fetch(request: Request): Promise<Response>;
+  skipWaiting(): Promise<void>;
   addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   orvaneIsEarlierBuildFile?: (options: { url: URL }) => boolean;
   orvaneAnswerFromEarlierBuilds?: (options: { request: Request }) => Promise<Response>;
 };
+
+/** Takes over from the worker before it when a page asks (`ACTIVATE_MESSAGE`). */
+export function activateWhenAsked(scope: WorkerScope): void {
+  scope.addEventListener('message', (event) => {
+    if (event.data === ACTIVATE_MESSAGE) void scope.skipWaiting();
+  });
+}
 
 /**
  * Sets the worker up: the copy on install, and the two functions Workbox's route for files

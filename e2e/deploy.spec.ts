@@ -143,6 +143,23 @@ async function expectLaterBuildFromNowOn(page: Page, context: BrowserContext): P
   await new SpeedPage(page).expectShown();
 }
 
+/**
+ * Opens the app at /homeScreen on `site` and waits for its worker to control it; takes-overs
+ * are counted from then on, so the first worker's own take-over of the page is not among them.
+ * Then puts the later build up and forgets the browser's cache of the first.
+ */
+async function openAppThenDeploy(page: Page, context: BrowserContext, site: Site): Promise<void> {
+  await site.start();
+  await seedStorage(page, RETURNING_USER);
+  await page.addInitScript(countTakeOvers);
+  await page.goto(`${site.origin}/homeScreen`);
+  await new HomePage(page).expectShown();
+  await waitForWorkerControl(page);
+  await page.evaluate(() => ((window as unknown as { takeOvers: number }).takeOvers = 0));
+  site.deploy();
+  await clearHttpCache(context, page);
+}
+
 test.describe('a deploy', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -153,17 +170,7 @@ test.describe('a deploy', () => {
     const errors = watchErrors(page);
     const site = new Site();
     try {
-      await site.start();
-      await seedStorage(page, RETURNING_USER);
-      await page.addInitScript(countTakeOvers);
-      await page.goto(`${site.origin}/homeScreen`);
-      await new HomePage(page).expectShown();
-      await waitForWorkerControl(page);
-      // The first worker's own take-over of the page is not the one this journey waits for.
-      await page.evaluate(() => ((window as unknown as { takeOvers: number }).takeOvers = 0));
-
-      site.deploy();
-      await clearHttpCache(context, page);
+      await openAppThenDeploy(page, context, site);
       // The browser looks for a new worker on its own at a navigation, or a day later.
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
       await expect.poll(() => takeOvers(page), { timeout: 20_000 }).toBe(1);
@@ -187,16 +194,7 @@ test.describe('a deploy', () => {
     const errors = watchErrors(page);
     const site = new Site();
     try {
-      await site.start();
-      await seedStorage(page, RETURNING_USER);
-      await page.addInitScript(countTakeOvers);
-      await page.goto(`${site.origin}/homeScreen`);
-      await new HomePage(page).expectShown();
-      await waitForWorkerControl(page);
-      await page.evaluate(() => ((window as unknown as { takeOvers: number }).takeOvers = 0));
-
-      site.deploy();
-      await clearHttpCache(context, page);
+      await openAppThenDeploy(page, context, site);
       // The app asks for files through its worker all the while the new one installs, as an
       // app in use does: the request that reaches the old worker at the hand-over holds the
       // new one back.

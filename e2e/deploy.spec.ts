@@ -143,17 +143,22 @@ async function expectLaterBuildFromNowOn(page: Page, context: BrowserContext): P
   await new SpeedPage(page).expectShown();
 }
 
+/** Starts `site` and opens the app's home there for a returning user, `watch` running first. */
+async function openApp(page: Page, site: Site, watch: () => void): Promise<void> {
+  await site.start();
+  await seedStorage(page, RETURNING_USER);
+  await page.addInitScript(watch);
+  await page.goto(`${site.origin}/homeScreen`);
+  await new HomePage(page).expectShown();
+}
+
 /**
  * Opens the app at /homeScreen on `site` and waits for its worker to control it; takes-overs
  * are counted from then on, so the first worker's own take-over of the page is not among them.
  * Then puts the later build up and forgets the browser's cache of the first.
  */
 async function openAppThenDeploy(page: Page, context: BrowserContext, site: Site): Promise<void> {
-  await site.start();
-  await seedStorage(page, RETURNING_USER);
-  await page.addInitScript(countTakeOvers);
-  await page.goto(`${site.origin}/homeScreen`);
-  await new HomePage(page).expectShown();
+  await openApp(page, site, countTakeOvers);
   await waitForWorkerControl(page);
   await page.evaluate(() => ((window as unknown as { takeOvers: number }).takeOvers = 0));
   site.deploy();
@@ -235,11 +240,7 @@ test.describe('a deploy', () => {
     const errors = watchErrors(page);
     const site = new Site();
     try {
-      await site.start();
-      await seedStorage(page, RETURNING_USER);
-      await page.addInitScript(countTakeOvers);
-      await page.goto(`${site.origin}/homeScreen`);
-      await new HomePage(page).expectShown();
+      await openApp(page, site, countTakeOvers);
       await waitForWorkerControl(page);
       await page.close();
 
@@ -278,12 +279,7 @@ test('under an open app no worker controls, a page whose code is gone opens in t
   const errors = watchErrors(page);
   const site = new Site();
   try {
-    await site.start();
-    await seedStorage(page, RETURNING_USER);
-    await page.addInitScript(watchForFailurePage);
-    await page.goto(`${site.origin}/homeScreen`);
-    const home = new HomePage(page);
-    await home.expectShown();
+    await openApp(page, site, watchForFailurePage);
     expect(await page.evaluate(() => navigator.serviceWorker?.controller ?? null)).toBeNull();
 
     site.deploy();

@@ -43,6 +43,24 @@ async function holdRouter(page: Page): Promise<() => void> {
 }
 
 /** The moments of the start a tap lands in, each a state of the page, not a delay. */
+/**
+ * Opens `path` as a slow phone would see it: the page's copy drawn, the router's code held
+ * back until the returned function lets it through. `clock` installs Playwright's clock
+ * first; `midRange` (on unless told) slows the CPU as a mid-range phone's.
+ */
+async function openTheCopy(
+  page: Page,
+  path: string,
+  { clock = false, midRange = true }: { clock?: boolean; midRange?: boolean } = {},
+): Promise<() => void> {
+  if (clock) await page.clock.install();
+  if (midRange) await midRangePhone(page);
+  const releaseRouter = await holdRouter(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  await expect(page.locator(COVER)).toBeVisible();
+  return releaseRouter;
+}
+
 const MOMENTS = [
   { name: 'as soon as the copy shows', reached: () => true },
   {
@@ -84,10 +102,7 @@ test.describe('a tap on the page before the app is live', () => {
     test(`on Connect ${moment.name} connects once the app is live`, async ({ page }) => {
       const errors = watchErrors(page);
       await seedStorage(page, RETURNING_USER);
-      await midRangePhone(page);
-      const releaseRouter = await holdRouter(page);
-      await page.goto('/homeScreen', { waitUntil: 'commit' });
-      await expect(page.locator(COVER)).toBeVisible();
+      const releaseRouter = await openTheCopy(page, '/homeScreen');
       const connect = await spotOnCopy(page, 'button', 'Connect');
       await page.waitForFunction(moment.reached, undefined, { polling: 20, timeout: 30_000 });
       // The tap must land on the copy, or this case would not be about early taps at all.
@@ -104,10 +119,7 @@ test.describe('a tap on the page before the app is live', () => {
 
   test('on a tab opens that tab once the app is live', async ({ page }) => {
     await seedStorage(page, RETURNING_USER);
-    await midRangePhone(page);
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/homeScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/homeScreen');
     expect(await tapOnCopy(page, await spotOnCopy(page, 'tab', 'Statistic'))).toBe(true);
     releaseRouter();
     await waitUntilLive(page);
@@ -116,10 +128,7 @@ test.describe('a tap on the page before the app is live', () => {
 
   test('on the arrow opens the server list once the app is live', async ({ page }) => {
     await seedStorage(page, RETURNING_USER);
-    await midRangePhone(page);
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/homeScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/homeScreen');
     expect(await tapOnCopy(page, await spotOnCopy(page, 'button', 'Server list'))).toBe(true);
     releaseRouter();
     await waitUntilLive(page);
@@ -129,10 +138,7 @@ test.describe('a tap on the page before the app is live', () => {
   test("on the log-in page's e-mail field gives that field the focus once the app is live", async ({
     page,
   }) => {
-    await midRangePhone(page);
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/loginScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/loginScreen');
     expect(await tapOnCopy(page, await spotOnCopy(page, 'textbox', 'Email address'))).toBe(true);
     releaseRouter();
     await waitUntilLive(page);
@@ -144,10 +150,7 @@ test.describe('a tap on the page before the app is live', () => {
 
   test("on the server page's Special tab opens that tab once the app is live", async ({ page }) => {
     await seedStorage(page, RETURNING_USER);
-    await midRangePhone(page);
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/serverScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/serverScreen');
     expect(await tapOnCopy(page, await spotOnCopy(page, 'tab', 'Special'))).toBe(true);
     releaseRouter();
     await waitUntilLive(page);
@@ -162,10 +165,7 @@ test.describe('a tap on the page before the app is live', () => {
   }) => {
     const errors = watchErrors(page);
     await seedStorage(page, RETURNING_USER);
-    await page.clock.install();
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/homeScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/homeScreen', { clock: true, midRange: false });
     const statistic = await spotOnCopy(page, 'tab', 'Statistic');
     const connect = await spotOnCopy(page, 'button', 'Connect');
     expect(await tapOnCopy(page, statistic)).toBe(true);
@@ -189,11 +189,7 @@ test.describe('a tap on the page before the app is live', () => {
     page,
   }) => {
     await seedStorage(page, RETURNING_USER);
-    await page.clock.install();
-    await midRangePhone(page);
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/homeScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/homeScreen', { clock: true });
     expect(await tapOnCopy(page, await spotOnCopy(page, 'button', 'Connect'))).toBe(true);
     // The second tap comes a while after the first: once the start-up bundle has run.
     await page.waitForFunction(MOMENTS[1]!.reached, undefined, { polling: 20, timeout: 30_000 });
@@ -210,11 +206,7 @@ test.describe('a tap on the page before the app is live', () => {
 
   test('a double tap on Connect stays a double tap: the time stays at zero', async ({ page }) => {
     await seedStorage(page, RETURNING_USER);
-    await page.clock.install();
-    await midRangePhone(page);
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/homeScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/homeScreen', { clock: true });
     const connect = await spotOnCopy(page, 'button', 'Connect');
     await page.touchscreen.tap(connect.x, connect.y);
     await page.touchscreen.tap(connect.x, connect.y);
@@ -232,10 +224,7 @@ test.describe('a tap on the page before the app is live', () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    await midRangePhone(page);
-    const releaseRouter = await holdRouter(page);
-    await page.goto('/loginScreen', { waitUntil: 'commit' });
-    await expect(page.locator(COVER)).toBeVisible();
+    const releaseRouter = await openTheCopy(page, '/loginScreen');
     expect(await tapOnCopy(page, await spotOnCopy(page, 'textbox', 'Email address'))).toBe(true);
     await page.keyboard.type('me@exa');
     // Typed while the copy was still up.
